@@ -1,0 +1,23 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { miscConfig } from '../core/config/buildSwitches';
+import { routes } from '../core/config/routes';
+import { BottomTabNavigator, OldBottomTabNavigator } from './BottomTabNavigator';
+import { DrawerMenu } from './DrawerMenu';
+
+
+const Drawer = createDrawerNavigator();
+
+export function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: '85%' } }}
+    >
+      <Drawer.Screen
+        name={routes.tabNavigator}
+        component={miscConfig.oldBottomTabBar ? OldBottomTabNavigator : BottomTabNavigator}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,56 @@
+import { Feather } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS } from '../core/config/colors';
+import { __, getDrawerOptionsData } from '../core/i18n';
+import { useStateValue } from '../core/state';
+import { DrawerMenuItem } from './DrawerMenuItem';
+
+export function DrawerMenu({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) {
+  const [{ appSettings }] = useStateValue();
+  const lng = appSettings.lng;
+  const { width } = useWindowDimensions();
+  const entries = useMemo(() => getDrawerOptionsData(lng), [lng]);
+
+  return (
+    <SafeAreaView style={styles.container} edges={['bottom']}>
+      <View style={[styles.head, { height: width * 0.2 }]}>
+        <Image source={require('../../assets/logo_header.png')} style={styles.logo} resizeMode="contain" />
+        <Pressable
+          style={styles.close}
+          onPress={() => navigation.closeDrawer()}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={10}
+        >
+          <Feather name="x" size={30} color={COLORS.white} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body}>
+        {entries.map((item, index) => (
+          <DrawerMenuItem key={index} item={item} isLast={index === entries.length - 1} navigation={navigation} />
+        ))}
+      </ScrollView>
+      <View style={styles.foot}>
+        <Text style={styles.footText}>
+          {__('drawerScreenTexts.copyrightText', lng)}{' '}
+          <Text style={styles.link}>{__('drawerScreenTexts.linkText', lng)}</Text>
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  head: { backgroundColor: COLORS.primary, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: '60%', height: '70%' },
+  close: { position: 'absolute', left: '5%', top: 0, bottom: 0, justifyContent: 'center' },
+  body: { flex: 1 },
+  foot: { padding: 15, alignItems: 'center' },
+  footText: { color: COLORS.gray, textAlign: 'center' },
+  link: { fontWeight: 'bold', color: COLORS.primary },
+});

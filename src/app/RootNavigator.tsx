@@ -1,0 +1,126 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { getLocales } from 'expo-localization';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../core/config/colors';
+import { routes } from '../core/config/routes';
+import { __ } from '../core/i18n';
+import { useStateValue } from '../core/state';
+import { AppDrawer } from './AppDrawer';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { stackTable } from './stackTable';
+import {
+  fetchConfig,
+  loadUnreadChatBadge,
+  obtainPushToken,
+  registerPushDeviceAtStart,
+  restoreLogin,
+  restoreSettings,
+  type RestoredLogin,
+} from './startup';
+
+const Stack = createStackNavigator();
+
+function deviceLanguage(): string {
+  try {
+    return (getLocales()[0]?.languageCode ?? '').slice(0, 2);
+  } catch {
+    return '';
+  }
+}
+
+export function RootNavigator() {
+  const [state, dispatch] = useStateValue();
+  const [settingsReady, setSettingsReady] = useState(false);
+  const [configDone, setConfigDone] = useState(false);
+  const [login, setLogin] = useState<RestoredLogin | null>(null);
+  const savedEvents = useRef<string[]>([]);
+  const restoredLng = useRef('en');
+  const latest = useRef(state);
+  latest.current = state;
+  const pushStarted = useRef(false);
+  const badgeStarted = useRef(false);
+
+  useEffect(() => {
+    const language = deviceLanguage();
+    // Sent first, before any language header exists.
+    fetchConfig(dispatch).finally(() => setConfigDone(true));
+    restoreSettings(dispatch, language).then((restored) => {
+      savedEvents.current = restored.savedEvents;
+      restoredLng.current = restored.lng;
+      setSettingsReady(true);
+    });
+    restoreLogin(dispatch).then(setLogin);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!settingsReady || !configDone || pushStarted.current) return;
+    pushStarted.current = true;
+    (async () => {
+      const lng = restoredLng.current;
+      const { token, register } = await obtainPushToken(dispatch, lng);
+      if (!register) return;
+      const now = latest.current;
+      await registerPushDeviceAtStart({
+        pushToken: token,
+        savedEvents: savedEvents.current,
+        config: now.config,
+        authToken: now.auth_token,
+        signedIn: Boolean(now.user && now.auth_token),
+        lng,
+      });
+    })();
+  }, [settingsReady, configDone, dispatch]);
+
+  useEffect(() => {
+    if (!login || badgeStarted.current) return;
+    badgeStarted.current = true;
+    loadUnreadChatBadge(dispatch, login);
+  }, [login, dispatch]);
+
+  if (!settingsReady) {
+    return (
+      <View style={styles.splash} testID="splash">
+        <Image
+          source={require('../../assets/splash.png')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    );
+  }
+
+  const lng = state.appSettings.lng;
+  return (
+    <Stack.Navigator
+      initialRouteName={routes.drawerNavigator}
+      screenOptions={{
+        headerBackTitle: __('headerBackButtonTitle', lng),
+        headerTitleAlign: 'center',
+        headerStyle: { backgroundColor: COLORS.primary, height: 50 },
+        headerTintColor: COLORS.white,
+        headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+      }}
+    >
+      <Stack.Screen name={routes.drawerNavigator} component={AppDrawer} options={{ headerShown: false }} />
+      {stackTable.map(({ name, component, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            // Until a screen with its own top bar is built, the stack header keeps Back reachable.
+            headerShown: title !== undefined || component === PlaceholderScreen,
+            title: title ? __(`screenTitles.${title}`, lng) : '',
+          }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: COLORS.bg_splash },
+});

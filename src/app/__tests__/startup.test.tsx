@@ -1,0 +1,114 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+
+const mockStore = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
+}));
+
+const mockPush = { result: { token: 'device-token-1' } as object };
+jest.mock('../push', () => ({
+  installForegroundRule: jest.fn(),
+  obtainDevicePushToken: jest.fn(async () => mockPush.result),
+  lastNotificationUrl: jest.fn(async () => undefined),
+  addNotificationTapListener: jest.fn(() => () => undefined),
+}));
+
+jest.mock('react-native/Libraries/Alert/Alert', () => ({ alert: jest.fn() }));
+
+// eslint-disable-next-line import/first
+import App from '../App';
+
+let backend: FakeBackend;
+
+const config = { pn_events: ['listing_approved', 'chat'], store_enabled: false };
+const member = { id: 2, first_name: 'Nimal', username: 'nimal' };
+
+beforeEach(async () => {
+  mockStore.clear();
+  mockPush.result = { token: 'device-token-1' };
+  backend = await startFakeBackend();
+  backend.on('GET', 'config', { body: config, delay: 60 });
+  backend.on('POST', 'push-notification/add-device', { body: { success: true } });
+  backend.on('GET', 'my/chat', {
+    body: [
+      { con_id: 1, is_read: 0, source_id: 9 },
+      { con_id: 2, is_read: '0', source_id: '7' },
+      { con_id: 3, is_read: 0, source_id: '2' }, // the member wrote last
+      { con_id: 4, is_read: 1, source_id: 9 },
+      { con_id: 5, is_read: '0', source_id: 11 },
+    ],
+  });
+});
+
+afterEach(() => backend.close());
+
+const registration = () => backend.waitFor((r) => r.path === 'push-notification/add-device');
+
+describe('start-up', () => {
+  it('asks for the configuration before any language header, and registers once after it', async () => {
+    mockStore.set('appSettings', JSON.stringify({ lng: 'sin', notifications: ['chat', 'order_created'] }));
+    render(<App />);
+    const reg = await registration();
+    const cfg = backend.requests.find((r) => r.path === 'config')!;
+    expect(cfg.headers['x-locale']).toBeUndefined();
+    expect(cfg.headers['x-api-key']).toBe('test-api-key');
+    // The registration waited for the slow configuration answer and used its event list.
+    expect(reg.at).toBeGreaterThanOrEqual(cfg.at + 60);
+    expect(reg.headers['x-locale']).toBe('sin');
+    expect(reg.body).toEqual({ push_token: 'device-token-1', events: ['chat'] });
+    expect(reg.headers.authorization).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.requests.filter((r) => r.path === 'push-notification/add-device')).toHaveLength(1);
+    expect(backend.requests.some((r) => r.path === 'my/chat')).toBe(false);
+  });
+
+  it('registers with no events on a first start, and without a token when push is refused', async () => {
+    mockPush.result = { failure: 'permission' };
+    render(<App />);
+    const reg = await registration();
+    expect(reg.body).toEqual({ events: [] });
+    expect(reg.headers['x-locale']).toBe('en');
+  });
+
+  it('skips the registration when the push facility gives no token', async () => {
+    mockPush.result = { failure: 'unavailable' };
+    render(<App />);
+    await backend.waitFor((r) => r.path === 'config');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(backend.requests.some((r) => r.path === 'push-notification/add-device')).toBe(false);
+  });
+
+  it('restores a saved log-in, counts unread chats with its token and badges the Chats tab', async () => {
+    mockStore.set('authUser', JSON.stringify({ user: member, jwt_token: 'jwt-2', extra: 'kept' }));
+    render(<App />);
+    const chats = await backend.waitFor((r) => r.path === 'my/chat');
+    expect(chats.headers.authorization).toBe('Bearer jwt-2');
+    const reg = await registration();
+    expect(reg.headers.authorization).toBe('Bearer jwt-2');
+    await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
+  });
+
+  it.each([
+    ['a log-in without a token', JSON.stringify({ user: member })],
+    ['a log-in without a member', JSON.stringify({ jwt_token: 'jwt-2' })],
+    ['a record that is not JSON', '{"user":'],
+  ])('stays signed out with %s', async (_name, saved) => {
+    mockStore.set('authUser', saved);
+    render(<App />);
+    await registration();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.requests.some((r) => r.path === 'my/chat')).toBe(false);
+  });
+
+  it('keeps the defaults when the configuration answer is not an object', async () => {
+    backend.on('GET', 'config', { body: ['not', 'a', 'record'] });
+    mockStore.set('appSettings', JSON.stringify({ notifications: ['listing_created', 'chat'] }));
+    render(<App />);
+    // The built-in pn_events list both events.
+    expect((await registration()).body.events).toEqual(['listing_created', 'chat']);
+  });
+});

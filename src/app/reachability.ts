@@ -1,0 +1,9 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { ReachabilityReport } from './connectivity';
+
+export function subscribeReachability(listener: (report: ReachabilityReport) => void): () => void {
+  return NetInfo.addEventListener((state) =>
+    listener({ type: state.type, isInternetReachable: state.isInternetReachable }),
+  );
+}

@@ -1,0 +1,1 @@
+export { settingsStorage, authStorage } from './savedRecords';

@@ -1,0 +1,23 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { admobConfig } from '../config/buildSwitches';
+import { AdBanner } from './AdBanner';
+
+export interface ListAdSlotProps {
+  dummy?: boolean;
+}
+
+export function ListAdSlot({ dummy = false }: ListAdSlotProps) {
+  const { width } = useWindowDimensions();
+  if (dummy || !admobConfig.admobEnabled) return <View style={styles.spacer} />;
+  return (
+    <View style={[styles.slot, { width: width * 0.97, marginBottom: width * 0.03 }]}>
+      <AdBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignSelf: 'center', alignItems: 'center', minHeight: 100 },
+  spacer: { minHeight: 50, minWidth: 1 },
+});

@@ -1,0 +1,79 @@
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appName } from '../config/appName';
+import { COLORS } from '../config/colors';
+import { routes } from '../config/routes';
+
+interface Props {
+  sideBar?: boolean;
+  left?: boolean;
+  onLeftClick?: () => void;
+  right?: boolean;
+  rightIcon?: ComponentProps<typeof FontAwesome>['name'];
+  rightLabel?: string;
+  onRightClick?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TabScreenHeader({ sideBar, left, onLeftClick, right, rightIcon, rightLabel, onRightClick, style }: Props) {
+  const navigation = useNavigation<any>();
+  return (
+    <View style={[styles.bar, style]}>
+      <Pressable
+        onPress={() => navigation.navigate(routes.drawerNavigator, { screen: routes.tabNavigator, params: { screen: routes.homeScreen } })}
+        accessibilityRole="button"
+        accessibilityLabel={appName}
+      >
+        <Image source={require('../../../assets/logo_header.png')} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+      {right && rightIcon ? (
+        <Pressable
+          style={styles.right}
+          onPress={onRightClick}
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel ?? rightIcon}
+          hitSlop={10}
+        >
+          <FontAwesome name={rightIcon} size={20} color={COLORS.white} />
+        </Pressable>
+      ) : null}
+      {sideBar ? (
+        <Pressable
+          style={styles.left}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          accessibilityRole="button"
+          accessibilityLabel="menu"
+          hitSlop={10}
+        >
+          <MaterialIcons name="menu" size={24} color={COLORS.white} />
+        </Pressable>
+      ) : left ? (
+        <Pressable
+          style={styles.left}
+          onPress={onLeftClick}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          hitSlop={10}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={COLORS.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: COLORS.primary,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 160, height: 40 },
+  right: { position: 'absolute', right: '6%', top: 0, bottom: 0, justifyContent: 'center' },
+  left: { position: 'absolute', left: '2%', top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton, AlertOptions } from './alertTypes';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+  Alert.alert(title, message, buttons, options);
+}

@@ -1,0 +1,12 @@
+export { getPrice, getCurrencySymbol, decodeString, type PriceFields, type Amount } from './price';
+export { AppButton, type AppButtonProps } from './AppButton';
+export { AppTextButton, type AppTextButtonProps } from './AppTextButton';
+export { AppSeparator, type AppSeparatorProps } from './AppSeparator';
+export { FlashNotification, type FlashNotificationProps } from './FlashNotification';
+export { PromotionBadge, type PromotionBadgeProps } from './PromotionBadge';
+export { ListAdSlot, type ListAdSlotProps } from './ListAdSlot';
+export { AdBanner } from './AdBanner';
+export { LoadingIndicator, loadingAnimationData, type LoadingIndicatorProps } from './LoadingIndicator';
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationDocument, AnimationPlayerProps } from './animationTypes';
+export * from './icons';
