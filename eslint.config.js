@@ -1,7 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-web/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-web/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  { files: ['jest.setup.js', 'jest/**/*.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
 ]);

@@ -11,7 +11,22 @@ jest.mock('expo-constants', () => {
   const port = 18500 + Number(process.env.JEST_WORKER_ID ?? 1);
   const expoConfig = {
     ...(constants.expoConfig ?? {}),
+    name: 'lumarek',
+    slug: 'lumarek',
+    scheme: 'lumarek',
     extra: { siteHost: `http://127.0.0.1:${port}`, apiKey: 'test-api-key', requestTimeout: 3000 },
   };
-  return { __esModule: true, ...constants, default: { ...constants, expoConfig }, expoConfig };
+  return { ...actual, __esModule: true, default: { ...constants, expoConfig }, expoConfig };
 });
+
+jest.mock('expo-linking', () => ({
+  createURL: (path = '') => `lumarek://${path.replace(/^\//, '')}`,
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  openURL: jest.fn(async () => true),
+  canOpenURL: jest.fn(async () => true),
+}));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appReducer, initialState, StateProvider } from '../core/state';
 import { AlertHost } from '../core/ui/AlertHost';
@@ -32,7 +32,7 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StateProvider reducer={appReducer} initialState={initialState}>
           <AppFrame>
             <NavigationContainer ref={navigationRef} linking={linking}>

@@ -38,7 +38,9 @@ export function RootNavigator() {
   const savedEvents = useRef<string[]>([]);
   const restoredLng = useRef('en');
   const latest = useRef(state);
-  latest.current = state;
+  useEffect(() => {
+    latest.current = state;
+  });
   const pushStarted = useRef(false);
   const badgeStarted = useRef(false);
 

@@ -17,7 +17,7 @@ jest.mock('../push', () => ({
   addNotificationTapListener: jest.fn(() => () => undefined),
 }));
 
-jest.mock('react-native/Libraries/Alert/Alert', () => ({ alert: jest.fn() }));
+jest.mock('../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 
 // eslint-disable-next-line import/first
 import App from '../App';

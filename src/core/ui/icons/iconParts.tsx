@@ -39,7 +39,8 @@ export function Stroke({ d, color, width = 1.5, opacity }: StrokeProps) {
 
 // A circle as a closed sub-path, so it can be cut out of a filled shape with even-odd filling.
 export function circlePath(cx: number, cy: number, r: number): string {
-  return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
+  const n = (value: number) => Number(value.toFixed(3));
+  return `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0Z`;
 }
 
 // Clip ids must be unique per drawn instance, and plain enough to sit inside url(#...).
