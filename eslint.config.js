@@ -4,6 +4,9 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-web/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
-  { files: ['jest.setup.js', 'jest/**/*.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
+  { ignores: ['dist/*', 'dist-web/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  {
+    files: ['jest.setup.js', 'jest/**/*.js'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
 ]);

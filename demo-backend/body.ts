@@ -69,7 +69,13 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
       const type = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
       if (name !== undefined) {
         if (filename !== undefined) {
-          files.push({ field: name, filename, contentType: type, size: content.length, data: Buffer.from(content) });
+          files.push({
+            field: name,
+            filename,
+            contentType: type,
+            size: content.length,
+            data: Buffer.from(content),
+          });
         } else {
           assignBracketField(body, name, content.toString('utf8'));
         }

@@ -132,7 +132,11 @@ export function listingImage(origin: string, listingId: number, n: number) {
   return {
     ID: listingId * 100 + n,
     sizes: {
-      thumbnail: { src: name('thumbnail'), width: pictureSizes.thumbnail.width, height: pictureSizes.thumbnail.height },
+      thumbnail: {
+        src: name('thumbnail'),
+        width: pictureSizes.thumbnail.width,
+        height: pictureSizes.thumbnail.height,
+      },
       medium: { src: name('medium'), width: pictureSizes.medium.width, height: pictureSizes.medium.height },
       full: { src: name('full'), width: pictureSizes.full.width, height: pictureSizes.full.height },
     },

@@ -111,5 +111,7 @@ export class Router {
 }
 
 function score(route: Route): number {
-  return route.parts.reduce((sum, part) => sum + (part.startsWith(':') ? 1 : 2), 0) * 100 + route.parts.length;
+  return (
+    route.parts.reduce((sum, part) => sum + (part.startsWith(':') ? 1 : 2), 0) * 100 + route.parts.length
+  );
 }

@@ -51,7 +51,12 @@ const tree: Cat[] = [
       {
         name: 'Land',
         fields: [204, 208],
-        children: [{ name: 'Bare Land' }, { name: 'Coconut Land' }, { name: 'Paddy Land' }, { name: 'Tea Land' }],
+        children: [
+          { name: 'Bare Land' },
+          { name: 'Coconut Land' },
+          { name: 'Paddy Land' },
+          { name: 'Tea Land' },
+        ],
       },
       { name: 'Commercial Property', fields: [203, 204, 208] },
     ],

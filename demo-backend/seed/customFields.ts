@@ -14,7 +14,12 @@ export const customFieldDefs: CustomFieldDef[] = [
     label: 'Fuel',
     type: 'radio',
     required: true,
-    choices: choices(['petrol', 'Petrol'], ['diesel', 'Diesel'], ['hybrid', 'Hybrid'], ['electric', 'Electric']),
+    choices: choices(
+      ['petrol', 'Petrol'],
+      ['diesel', 'Diesel'],
+      ['hybrid', 'Hybrid'],
+      ['electric', 'Electric'],
+    ),
   },
   {
     // Shown only for hybrid or electric vehicles: two groups, either holds.
@@ -27,7 +32,10 @@ export const customFieldDefs: CustomFieldDef[] = [
       ['charger', 'Home charger included'],
       ['eco', 'Eco drive mode'],
     ),
-    dependency: [[{ field: 102, operator: '==', value: 'hybrid' }], [{ field: 102, operator: '==', value: 'electric' }]],
+    dependency: [
+      [{ field: 102, operator: '==', value: 'hybrid' }],
+      [{ field: 102, operator: '==', value: 'electric' }],
+    ],
   },
   {
     id: 104,
@@ -66,7 +74,12 @@ export const customFieldDefs: CustomFieldDef[] = [
     type: 'select',
     choices: choices(['1', '1'], ['2', '2'], ['3', '3'], ['4', '4'], ['5', '5'], ['6', '6+']),
   },
-  { id: 202, label: 'Bathrooms', type: 'select', choices: choices(['1', '1'], ['2', '2'], ['3', '3'], ['4', '4+']) },
+  {
+    id: 202,
+    label: 'Bathrooms',
+    type: 'select',
+    choices: choices(['1', '1'], ['2', '2'], ['3', '3'], ['4', '4+']),
+  },
   { id: 203, label: 'Floor area (sq ft)', type: 'number' },
   { id: 204, label: 'Land size (perches)', type: 'number' },
   {
@@ -91,7 +104,11 @@ export const customFieldDefs: CustomFieldDef[] = [
     id: 208,
     label: 'Deed',
     type: 'radio',
-    choices: choices(['freehold', 'Freehold (clear deed)'], ['leasehold', 'Leasehold'], ['permit', 'Government permit']),
+    choices: choices(
+      ['freehold', 'Freehold (clear deed)'],
+      ['leasehold', 'Leasehold'],
+      ['permit', 'Government permit'],
+    ),
   },
   { id: 209, label: 'Floor', type: 'number' },
   {
@@ -99,18 +116,47 @@ export const customFieldDefs: CustomFieldDef[] = [
     id: 210,
     label: 'Furniture included',
     type: 'checkbox',
-    choices: choices(['beds', 'Beds'], ['sofa', 'Sofa set'], ['dining', 'Dining table'], ['wardrobes', 'Wardrobes']),
+    choices: choices(
+      ['beds', 'Beds'],
+      ['sofa', 'Sofa set'],
+      ['dining', 'Dining table'],
+      ['wardrobes', 'Wardrobes'],
+    ),
     dependency: [[{ field: 206, operator: '==pattern', value: '^(furnished|semi)' }]],
   },
   // Electronics
-  { id: 301, label: 'Condition', type: 'radio', required: true, choices: choices(['new', 'New'], ['used', 'Used'], ['refurbished', 'Refurbished']) },
+  {
+    id: 301,
+    label: 'Condition',
+    type: 'radio',
+    required: true,
+    choices: choices(['new', 'New'], ['used', 'Used'], ['refurbished', 'Refurbished']),
+  },
   {
     id: 302,
     label: 'Brand',
     type: 'select',
-    choices: choices(['samsung', 'Samsung'], ['apple', 'Apple'], ['huawei', 'Huawei'], ['xiaomi', 'Xiaomi'], ['oppo', 'Oppo'], ['nokia', 'Nokia']),
+    choices: choices(
+      ['samsung', 'Samsung'],
+      ['apple', 'Apple'],
+      ['huawei', 'Huawei'],
+      ['xiaomi', 'Xiaomi'],
+      ['oppo', 'Oppo'],
+      ['nokia', 'Nokia'],
+    ),
   },
-  { id: 303, label: 'Storage (GB)', type: 'select', choices: choices(['32', '32 GB'], ['64', '64 GB'], ['128', '128 GB'], ['256', '256 GB'], ['512', '512 GB']) },
+  {
+    id: 303,
+    label: 'Storage (GB)',
+    type: 'select',
+    choices: choices(
+      ['32', '32 GB'],
+      ['64', '64 GB'],
+      ['128', '128 GB'],
+      ['256', '256 GB'],
+      ['512', '512 GB'],
+    ),
+  },
   { id: 304, label: 'RAM (GB)', type: 'number' },
   { id: 305, label: 'Warranty', type: 'radio', choices: warranty },
   {
@@ -129,7 +175,15 @@ export const customFieldDefs: CustomFieldDef[] = [
     id: 307,
     label: 'Processor',
     type: 'select',
-    choices: choices(['i3', 'Intel Core i3'], ['i5', 'Intel Core i5'], ['i7', 'Intel Core i7'], ['ryzen5', 'AMD Ryzen 5'], ['ryzen7', 'AMD Ryzen 7'], ['m1', 'Apple M1'], ['m2', 'Apple M2']),
+    choices: choices(
+      ['i3', 'Intel Core i3'],
+      ['i5', 'Intel Core i5'],
+      ['i7', 'Intel Core i7'],
+      ['ryzen5', 'AMD Ryzen 5'],
+      ['ryzen7', 'AMD Ryzen 7'],
+      ['m1', 'Apple M1'],
+      ['m2', 'Apple M2'],
+    ),
   },
   { id: 308, label: 'Storage type', type: 'checkbox', choices: choices(['ssd', 'SSD'], ['hdd', 'HDD']) },
   { id: 309, label: 'Screen size (inches)', type: 'number' },
@@ -137,21 +191,47 @@ export const customFieldDefs: CustomFieldDef[] = [
     id: 310,
     label: 'Smart features',
     type: 'checkbox',
-    choices: choices(['android_tv', 'Android TV'], ['wifi', 'Wi-Fi'], ['bluetooth', 'Bluetooth'], ['voice', 'Voice remote']),
+    choices: choices(
+      ['android_tv', 'Android TV'],
+      ['wifi', 'Wi-Fi'],
+      ['bluetooth', 'Bluetooth'],
+      ['voice', 'Voice remote'],
+    ),
   },
   // Home, fashion, hobbies
   { id: 401, label: 'Condition', type: 'radio', choices: choices(['new', 'New'], ['used', 'Used']) },
-  { id: 402, label: 'Material', type: 'select', choices: choices(['teak', 'Teak'], ['mahogany', 'Mahogany'], ['rattan', 'Rattan'], ['steel', 'Steel'], ['plastic', 'Plastic']) },
+  {
+    id: 402,
+    label: 'Material',
+    type: 'select',
+    choices: choices(
+      ['teak', 'Teak'],
+      ['mahogany', 'Mahogany'],
+      ['rattan', 'Rattan'],
+      ['steel', 'Steel'],
+      ['plastic', 'Plastic'],
+    ),
+  },
   // Jobs
   {
     id: 501,
     label: 'Job type',
     type: 'radio',
     required: true,
-    choices: choices(['full_time', 'Full time'], ['part_time', 'Part time'], ['contract', 'Contract'], ['internship', 'Internship']),
+    choices: choices(
+      ['full_time', 'Full time'],
+      ['part_time', 'Part time'],
+      ['contract', 'Contract'],
+      ['internship', 'Internship'],
+    ),
   },
   { id: 502, label: 'Experience (years)', type: 'number' },
-  { id: 504, label: 'Work mode', type: 'select', choices: choices(['onsite', 'On-site'], ['remote', 'Remote'], ['hybrid', 'Hybrid']) },
+  {
+    id: 504,
+    label: 'Work mode',
+    type: 'select',
+    choices: choices(['onsite', 'On-site'], ['remote', 'Remote'], ['hybrid', 'Hybrid']),
+  },
   { id: 505, label: 'Closing date', type: 'date', date: { type: 'date', jsFormat: 'YYYY-MM-DD' } },
   // Animals
   { id: 601, label: 'Breed', type: 'text' },
@@ -168,16 +248,42 @@ export const customFieldDefs: CustomFieldDef[] = [
   // Services and education
   { id: 701, label: 'Service area', type: 'textarea', placeholder: 'Towns you cover' },
   { id: 702, label: 'Available', type: 'date', date: { type: 'date_range', jsFormat: 'YYYY-MM-DD' } },
-  { id: 801, label: 'Size', type: 'select', choices: choices(['xs', 'XS'], ['s', 'S'], ['m', 'M'], ['l', 'L'], ['xl', 'XL'], ['xxl', 'XXL']) },
-  { id: 802, label: 'For', type: 'radio', choices: choices(['men', 'Men'], ['women', 'Women'], ['unisex', 'Unisex'], ['kids', 'Kids']) },
+  {
+    id: 801,
+    label: 'Size',
+    type: 'select',
+    choices: choices(['xs', 'XS'], ['s', 'S'], ['m', 'M'], ['l', 'L'], ['xl', 'XL'], ['xxl', 'XXL']),
+  },
+  {
+    id: 802,
+    label: 'For',
+    type: 'radio',
+    choices: choices(['men', 'Men'], ['women', 'Women'], ['unisex', 'Unisex'], ['kids', 'Kids']),
+  },
   {
     id: 901,
     label: 'Subject',
     type: 'select',
-    choices: choices(['maths', 'Mathematics'], ['science', 'Science'], ['english', 'English'], ['ict', 'ICT'], ['music', 'Music']),
+    choices: choices(
+      ['maths', 'Mathematics'],
+      ['science', 'Science'],
+      ['english', 'English'],
+      ['ict', 'ICT'],
+      ['music', 'Music'],
+    ),
   },
-  { id: 902, label: 'Medium', type: 'checkbox', choices: choices(['sinhala', 'Sinhala'], ['tamil', 'Tamil'], ['english', 'English']) },
-  { id: 903, label: 'Class type', type: 'radio', choices: choices(['group', 'Group class'], ['individual', 'Individual'], ['online', 'Online']) },
+  {
+    id: 902,
+    label: 'Medium',
+    type: 'checkbox',
+    choices: choices(['sinhala', 'Sinhala'], ['tamil', 'Tamil'], ['english', 'English']),
+  },
+  {
+    id: 903,
+    label: 'Class type',
+    type: 'radio',
+    choices: choices(['group', 'Group class'], ['individual', 'Individual'], ['online', 'Online']),
+  },
   { id: 1001, label: 'Quantity (kg)', type: 'number' },
 ];
 

@@ -70,7 +70,11 @@ const tree: Place[] = [
     children: [
       {
         name: 'Galle',
-        children: [town('Galle', 6.0535, 80.221), town('Hikkaduwa', 6.1395, 80.1063), town('Ambalangoda', 6.2355, 80.0538)],
+        children: [
+          town('Galle', 6.0535, 80.221),
+          town('Hikkaduwa', 6.1395, 80.1063),
+          town('Ambalangoda', 6.2355, 80.0538),
+        ],
       },
       { name: 'Matara', children: [town('Matara', 5.9549, 80.555), town('Weligama', 5.975, 80.4297)] },
       {
@@ -96,22 +100,34 @@ const tree: Place[] = [
   {
     name: 'Eastern',
     children: [
-      { name: 'Trincomalee', children: [town('Trincomalee', 8.5874, 81.2152), town('Kinniya', 8.497, 81.178)] },
-      { name: 'Batticaloa', children: [town('Batticaloa', 7.731, 81.6747), town('Kattankudy', 7.675, 81.73)] },
+      {
+        name: 'Trincomalee',
+        children: [town('Trincomalee', 8.5874, 81.2152), town('Kinniya', 8.497, 81.178)],
+      },
+      {
+        name: 'Batticaloa',
+        children: [town('Batticaloa', 7.731, 81.6747), town('Kattankudy', 7.675, 81.73)],
+      },
       { name: 'Ampara', children: [town('Ampara', 7.2975, 81.682), town('Kalmunai', 7.4167, 81.8167)] },
     ],
   },
   {
     name: 'North Western',
     children: [
-      { name: 'Kurunegala', children: [town('Kurunegala', 7.4863, 80.3623), town('Kuliyapitiya', 7.4688, 80.0401)] },
+      {
+        name: 'Kurunegala',
+        children: [town('Kurunegala', 7.4863, 80.3623), town('Kuliyapitiya', 7.4688, 80.0401)],
+      },
       { name: 'Puttalam', children: [town('Puttalam', 8.0362, 79.8283), town('Chilaw', 7.5758, 79.7953)] },
     ],
   },
   {
     name: 'North Central',
     children: [
-      { name: 'Anuradhapura', children: [town('Anuradhapura', 8.3114, 80.4037), town('Kekirawa', 8.037, 80.598)] },
+      {
+        name: 'Anuradhapura',
+        children: [town('Anuradhapura', 8.3114, 80.4037), town('Kekirawa', 8.037, 80.598)],
+      },
       { name: 'Polonnaruwa', at: [7.9403, 81.0188] },
     ],
   },
@@ -120,9 +136,16 @@ const tree: Place[] = [
     children: [
       {
         name: 'Badulla',
-        children: [town('Badulla', 6.9934, 81.055), town('Bandarawela', 6.829, 80.987), town('Ella', 6.8667, 81.0466)],
+        children: [
+          town('Badulla', 6.9934, 81.055),
+          town('Bandarawela', 6.829, 80.987),
+          town('Ella', 6.8667, 81.0466),
+        ],
       },
-      { name: 'Monaragala', children: [town('Monaragala', 6.8728, 81.3507), town('Wellawaya', 6.7369, 81.1028)] },
+      {
+        name: 'Monaragala',
+        children: [town('Monaragala', 6.8728, 81.3507), town('Wellawaya', 6.7369, 81.1028)],
+      },
     ],
   },
   {

@@ -129,7 +129,10 @@ export interface StoreRecord {
   address: string;
   social: Record<string, string>;
   created_at: string;
-  opening_hours: { type: 'always' | 'selected'; hours: Record<string, { active?: 1; open?: string; close?: string }> };
+  opening_hours: {
+    type: 'always' | 'selected';
+    hours: Record<string, { active?: 1; open?: string; close?: string }>;
+  };
 }
 
 export interface ChatMessageRecord {

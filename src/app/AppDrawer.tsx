@@ -5,7 +5,6 @@ import { routes } from '../core/config/routes';
 import { BottomTabNavigator, OldBottomTabNavigator } from './BottomTabNavigator';
 import { DrawerMenu } from './DrawerMenu';
 
-
 const Drawer = createDrawerNavigator();
 
 export function AppDrawer() {

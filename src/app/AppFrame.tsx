@@ -21,7 +21,8 @@ export function AppFrame({ children }: { children: ReactNode }) {
         setReport(next);
         const step = connectivityStep(firstPending.current, next);
         firstPending.current = step.firstPending;
-        if (step.isConnected !== undefined) dispatch({ type: 'IS_CONNECTED', is_connected: step.isConnected });
+        if (step.isConnected !== undefined)
+          dispatch({ type: 'IS_CONNECTED', is_connected: step.isConnected });
       }),
     [dispatch],
   );

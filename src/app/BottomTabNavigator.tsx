@@ -36,7 +36,11 @@ function TabNavigator({ variant }: { variant: Variant }) {
           tabBarLabel: __('tabTitles.home', lng),
           tabBarAccessibilityLabel: __('tabTitles.home', lng),
           tabBarIcon: ({ color }) =>
-            old ? <FontAwesome5 name="home" size={20} color={color} /> : <Entypo name="home" size={24} color={color} />,
+            old ? (
+              <FontAwesome5 name="home" size={20} color={color} />
+            ) : (
+              <Entypo name="home" size={24} color={color} />
+            ),
         }}
       />
       <Tab.Screen
@@ -46,7 +50,11 @@ function TabNavigator({ variant }: { variant: Variant }) {
           tabBarLabel: __('tabTitles.search', lng),
           tabBarAccessibilityLabel: __('tabTitles.search', lng),
           tabBarIcon: ({ color }) =>
-            old ? <FontAwesome5 name="search" size={20} color={color} /> : <SearchTabIcon fillColor={color} />,
+            old ? (
+              <FontAwesome5 name="search" size={20} color={color} />
+            ) : (
+              <SearchTabIcon fillColor={color} />
+            ),
         }}
       />
       <Tab.Screen
@@ -84,7 +92,11 @@ function TabNavigator({ variant }: { variant: Variant }) {
           tabBarLabel: __('screenTitles.accountScreen', lng),
           tabBarAccessibilityLabel: __('screenTitles.accountScreen', lng),
           tabBarIcon: ({ color }) =>
-            old ? <FontAwesome5 name="user-alt" size={20} color={color} /> : <AccountTabIcon fillColor={color} />,
+            old ? (
+              <FontAwesome5 name="user-alt" size={20} color={color} />
+            ) : (
+              <AccountTabIcon fillColor={color} />
+            ),
         }}
       />
     </Tab.Navigator>

@@ -31,7 +31,12 @@ export function DrawerMenu({ navigation }: { navigation: DrawerContentComponentP
       </View>
       <ScrollView style={styles.body}>
         {entries.map((item, index) => (
-          <DrawerMenuItem key={index} item={item} isLast={index === entries.length - 1} navigation={navigation} />
+          <DrawerMenuItem
+            key={index}
+            item={item}
+            isLast={index === entries.length - 1}
+            navigation={navigation}
+          />
         ))}
       </ScrollView>
       <View style={styles.foot}>

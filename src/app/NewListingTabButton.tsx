@@ -19,7 +19,9 @@ export function NewListingTabButton({ onPress }: { onPress: () => void }) {
       <View style={styles.circle}>
         <Entypo name="plus" size={30} color={COLORS.white} />
       </View>
-      <Text style={[styles.label, { color: newListingScreen ? COLORS.primary : COLORS.text_gray }]}>{label}</Text>
+      <Text style={[styles.label, { color: newListingScreen ? COLORS.primary : COLORS.text_gray }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -70,4 +72,3 @@ export function OldNewListingTabButton({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
-

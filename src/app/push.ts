@@ -56,6 +56,8 @@ export async function lastNotificationUrl(): Promise<string | undefined> {
 }
 
 export function addNotificationTapListener(listener: (url: string | undefined) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(urlOf(response)));
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    listener(urlOf(response)),
+  );
   return () => subscription.remove();
 }

@@ -12,7 +12,10 @@ export function subscribeReachability(listener: (report: ReachabilityReport) => 
     listener(
       offline
         ? { type: 'none', isInternetReachable: false }
-        : { type: state.type === 'unknown' ? 'other' : state.type, isInternetReachable: state.isInternetReachable },
+        : {
+            type: state.type === 'unknown' ? 'other' : state.type,
+            isInternetReachable: state.isInternetReachable,
+          },
     );
   });
 }

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { routes } from '../core/config/routes';
+import {
+  AboutAppScreen,
+  FAQScreen,
+  HowToSellFastScreen,
+  MoreScreen,
+  PrivacyPolicyScreen,
+  TnCScreen,
+} from '../screens/help';
+import { SelectCategoryScreen, SelectLocationScreen } from '../screens/discovery/pickers';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface StackEntry {
@@ -18,7 +27,7 @@ export const stackTable: StackEntry[] = [
   { name: routes.reportScreen, component: PlaceholderScreen, title: 'reportScreen' },
   { name: routes.chatScreen, component: PlaceholderScreen, title: 'chatScreen' },
   { name: routes.chatScreenSingle, component: PlaceholderScreen, title: 'chatScreen' },
-  { name: routes.selectLocationScreen, component: PlaceholderScreen, title: 'selectLocationScreen' },
+  { name: routes.selectLocationScreen, component: SelectLocationScreen, title: 'selectLocationScreen' },
   { name: routes.settingsScreen, component: PlaceholderScreen, title: 'settingsScreen' },
   { name: routes.loginScreen, component: PlaceholderScreen },
   { name: routes.signUpScreen, component: PlaceholderScreen },
@@ -27,13 +36,13 @@ export const stackTable: StackEntry[] = [
   { name: routes.myMembershipScreen, component: PlaceholderScreen, title: 'myMembershipScreen' },
   { name: routes.favouriteScreen, component: PlaceholderScreen, title: 'favoritesScreen' },
   { name: routes.myProfileScreen, component: PlaceholderScreen },
-  { name: routes.fAQScreen, component: PlaceholderScreen, title: 'fAQScreen' },
-  { name: routes.howToSellFastScreen, component: PlaceholderScreen, title: 'howtoSellFastScreen' },
-  { name: routes.moreScreen, component: PlaceholderScreen, title: 'moreScreen' },
-  { name: routes.aboutAppScreen, component: PlaceholderScreen, title: 'aboutAppScreen' },
-  { name: routes.selectcategoryScreen, component: PlaceholderScreen, title: 'selectCategoryScreen' },
-  { name: routes.privacyPolicyScreen, component: PlaceholderScreen, title: 'privacyPolicyScreen' },
-  { name: routes.tnCScreen, component: PlaceholderScreen, title: 'tNCScreen' },
+  { name: routes.fAQScreen, component: FAQScreen, title: 'fAQScreen' },
+  { name: routes.howToSellFastScreen, component: HowToSellFastScreen, title: 'howtoSellFastScreen' },
+  { name: routes.moreScreen, component: MoreScreen, title: 'moreScreen' },
+  { name: routes.aboutAppScreen, component: AboutAppScreen, title: 'aboutAppScreen' },
+  { name: routes.selectcategoryScreen, component: SelectCategoryScreen, title: 'selectCategoryScreen' },
+  { name: routes.privacyPolicyScreen, component: PrivacyPolicyScreen, title: 'privacyPolicyScreen' },
+  { name: routes.tnCScreen, component: TnCScreen, title: 'tNCScreen' },
   { name: routes.editPersonalDetailScreen, component: PlaceholderScreen },
   { name: routes.editListingScreen, component: PlaceholderScreen, title: 'editListingScreen' },
   { name: routes.storeDetailsScreen, component: PlaceholderScreen },

@@ -41,7 +41,14 @@ export async function startFakeBackend(): Promise<FakeBackend> {
       } catch {
         // multipart or text: kept raw
       }
-      const seen: SeenRequest = { method: req.method ?? 'GET', path, query, headers: req.headers, body, at: Date.now() };
+      const seen: SeenRequest = {
+        method: req.method ?? 'GET',
+        path,
+        query,
+        headers: req.headers,
+        body,
+        at: Date.now(),
+      };
       requests.push(seen);
       const handler = handlers.get(`${seen.method} ${path}`);
       const reply = handler?.(seen) ?? { status: 404, body: { error_message: 'No route' } };

@@ -1,12 +1,23 @@
 import { connectivityStep, offlineBannerShown, type ReachabilityReport } from '../connectivity';
 
-const report = (isInternetReachable: boolean | null, type = 'wifi'): ReachabilityReport => ({ type, isInternetReachable });
+const report = (isInternetReachable: boolean | null, type = 'wifi'): ReachabilityReport => ({
+  type,
+  isInternetReachable,
+});
 
 describe('connectivity rule', () => {
   it.each<[string, ReachabilityReport[], (boolean | undefined)[]]>([
     // The first unreachable report is ignored even when reachable ones came before it.
-    ['online start', [report(true), report(false), report(false), report(true)], [true, undefined, false, true]],
-    ['first unknown report is ignored', [report(null), report(false), report(true)], [undefined, false, true]],
+    [
+      'online start',
+      [report(true), report(false), report(false), report(true)],
+      [true, undefined, false, true],
+    ],
+    [
+      'first unknown report is ignored',
+      [report(null), report(false), report(true)],
+      [undefined, false, true],
+    ],
     ['first offline report is ignored', [report(false, 'none'), report(false, 'none')], [undefined, false]],
     ['only the first is ignored', [report(null), report(null)], [undefined, false]],
     ['a reachable first report counts', [report(true), report(null), report(null)], [true, undefined, false]],

@@ -108,7 +108,8 @@ export function createHttpClient(settings: HttpClientSettings) {
         };
       } catch (error) {
         if (timedOut) return { ok: false, problem: 'TIMEOUT_ERROR' };
-        if ((error as { name?: string })?.name === 'AbortError') return { ok: false, problem: 'CANCEL_ERROR' };
+        if ((error as { name?: string })?.name === 'AbortError')
+          return { ok: false, problem: 'CANCEL_ERROR' };
         return { ok: false, problem: 'NETWORK_ERROR' };
       } finally {
         clearTimeout(timer);

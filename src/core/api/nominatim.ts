@@ -11,7 +11,11 @@ export const nominatimClient = createHttpClient({
 
 export const searchParams = (text: string) => ({ q: text, limit: 5, addressdetails: 1, format: 'json' });
 
-export const reverseParams = (point: { lat: number | string; lon: number | string; [key: string]: unknown }) => ({
+export const reverseParams = (point: {
+  lat: number | string;
+  lon: number | string;
+  [key: string]: unknown;
+}) => ({
   ...point,
   zoom: 10,
   addressdetails: 1,

@@ -5,12 +5,15 @@ function add(parts: string[], key: string, value: QueryValue) {
   if (Array.isArray(value)) {
     value.forEach((item) => {
       if (item !== null && typeof item === 'object') add(parts, `${key}[]`, item);
-      else if (item !== undefined && item !== null) parts.push(`${encodeURIComponent(`${key}[]`)}=${encodeURIComponent(String(item))}`);
+      else if (item !== undefined && item !== null)
+        parts.push(`${encodeURIComponent(`${key}[]`)}=${encodeURIComponent(String(item))}`);
     });
     return;
   }
   if (typeof value === 'object') {
-    Object.entries(value as Record<string, QueryValue>).forEach(([inner, item]) => add(parts, `${key}[${inner}]`, item));
+    Object.entries(value as Record<string, QueryValue>).forEach(([inner, item]) =>
+      add(parts, `${key}[${inner}]`, item),
+    );
     return;
   }
   parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);

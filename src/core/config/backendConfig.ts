@@ -51,7 +51,12 @@ export const defaultCurrency: CurrencyFormat = {
 
 export const defaultConfig: BackendConfig = {
   currency: defaultCurrency,
-  payment_currency: { id: 'USD', position: 'right', separator: { decimal: '.', thousand: ',' }, symbol: '&#36;' },
+  payment_currency: {
+    id: 'USD',
+    position: 'right',
+    separator: { decimal: '.', thousand: ',' },
+    symbol: '&#36;',
+  },
   promotions: { _bump_up: 'Bump Up', _top: 'Top', featured: 'Featured' },
   location_type: 'local',
   mark_as_sold: false,

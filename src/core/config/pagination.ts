@@ -4,7 +4,14 @@ export interface PageSize {
 }
 
 export const paginationData: Record<
-  'home' | 'search' | 'myListings' | 'favourites' | 'allStores' | 'storeDetails' | 'paymentHistory' | 'rating',
+  | 'home'
+  | 'search'
+  | 'myListings'
+  | 'favourites'
+  | 'allStores'
+  | 'storeDetails'
+  | 'paymentHistory'
+  | 'rating',
   PageSize
 > = {
   home: { per_page: 7 },

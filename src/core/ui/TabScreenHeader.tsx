@@ -18,12 +18,26 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-export function TabScreenHeader({ sideBar, left, onLeftClick, right, rightIcon, rightLabel, onRightClick, style }: Props) {
+export function TabScreenHeader({
+  sideBar,
+  left,
+  onLeftClick,
+  right,
+  rightIcon,
+  rightLabel,
+  onRightClick,
+  style,
+}: Props) {
   const navigation = useNavigation<any>();
   return (
     <View style={[styles.bar, style]}>
       <Pressable
-        onPress={() => navigation.navigate(routes.drawerNavigator, { screen: routes.tabNavigator, params: { screen: routes.homeScreen } })}
+        onPress={() =>
+          navigation.navigate(routes.drawerNavigator, {
+            screen: routes.tabNavigator,
+            params: { screen: routes.homeScreen },
+          })
+        }
         accessibilityRole="button"
         accessibilityLabel={appName}
       >

@@ -7,7 +7,12 @@ const listeners = new Set<(queue: AlertRequest[]) => void>();
 
 const publish = () => listeners.forEach((listener) => listener(queue));
 
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+export function enqueueAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) {
   const request: AlertRequest = {
     id: nextId++,
     title,

@@ -124,7 +124,10 @@ describe('query spelling', () => {
     [{ page: 1, per_page: 13 }, 'page=1&per_page=13'],
     [{ categories: [3, 7] }, 'categories%5B%5D=3&categories%5B%5D=7'],
     [{ custom_fields: { _field_9: 'Petrol' } }, 'custom_fields%5B_field_9%5D=Petrol'],
-    [{ custom_fields: { _field_4: ['a', 'b'] } }, 'custom_fields%5B_field_4%5D%5B%5D=a&custom_fields%5B_field_4%5D%5B%5D=b'],
+    [
+      { custom_fields: { _field_4: ['a', 'b'] } },
+      'custom_fields%5B_field_4%5D%5B%5D=a&custom_fields%5B_field_4%5D%5B%5D=b',
+    ],
     [{ search: 'a&b=c', empty: null, missing: undefined }, 'search=a%26b%3Dc'],
   ])('%j', (query, expected) => {
     expect(serializeQuery(query)).toBe(expected);

@@ -7,7 +7,11 @@ const base = (): AppState => ({ ...buildInitialState(), user: { id: 1 }, auth_to
 describe('appReducer', () => {
   it.each<[StateAction, keyof AppState, unknown]>([
     [{ type: 'SET_NEW_LISTING_SCREEN', newListingScreen: true }, 'newListingScreen', true],
-    [{ type: 'SET_SEARCH_LOCATIONS', search_locations: [{ term_id: 3 }] }, 'search_locations', [{ term_id: 3 }]],
+    [
+      { type: 'SET_SEARCH_LOCATIONS', search_locations: [{ term_id: 3 }] },
+      'search_locations',
+      [{ term_id: 3 }],
+    ],
     [{ type: 'SET_SEARCH_CATEGORIES', search_categories: [4, 9] }, 'search_categories', [4, 9]],
     [{ type: 'SET_LISTING_LOCATIONS', listing_locations: [] }, 'listing_locations', []],
     [{ type: 'SET_CAT_NAME', cat_name: ['Cars'] }, 'cat_name', ['Cars']],
@@ -31,10 +35,13 @@ describe('appReducer', () => {
     expect(JSON.stringify(before)).toBe(snapshot);
   });
 
-  it.each([['UNKNOWN'], ['setConfig'], ['constructor'], ['toString']])('returns the same state for %s', (type) => {
-    const before = base();
-    expect(appReducer(before, { type, config: {} })).toBe(before);
-  });
+  it.each([['UNKNOWN'], ['setConfig'], ['constructor'], ['toString']])(
+    'returns the same state for %s',
+    (type) => {
+      const before = base();
+      expect(appReducer(before, { type, config: {} })).toBe(before);
+    },
+  );
 
   it.each<[string, object, { user: unknown; auth_token: unknown } | 'same']>([
     ['both present signs in', { user: { id: 2 }, auth_token: 'new' }, { user: { id: 2 }, auth_token: 'new' }],

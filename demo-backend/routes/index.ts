@@ -1,0 +1,17 @@
+import { Router } from '../router';
+import { registerDiscoveryRoutes } from './discovery';
+import { registerFoundationRoutes } from './foundation';
+import { registerMessagingRoutes } from './messaging';
+
+/** Each module registers the paths of its subject; add new modules here. */
+export const routeModules: ((router: Router) => void)[] = [
+  registerFoundationRoutes,
+  registerDiscoveryRoutes,
+  registerMessagingRoutes,
+];
+
+export function buildApiRouter(): Router {
+  const router = new Router();
+  for (const register of routeModules) register(router);
+  return router;
+}

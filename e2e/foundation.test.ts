@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { clearRequestLog, openApp, requestLog, startE2E, type E2E } from './support';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e?.close());
+
+const tabLabels = (lng: 'en' | 'sin') =>
+  lng === 'en'
+    ? ['Home', 'Search', 'Post Ad', 'Chats', 'Account']
+    : ['නිවස', 'සොයන්න', 'දැන්වීම පළ කරන්න', 'චැට්', 'ගිණුම'];
+
+describe('app foundation in the browser', () => {
+  it('first start shows the splash, then Home with the five tabs in English', async () => {
+    const context = await e2e.browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(() => {
+      // The saved settings are read while the splash is up: look for it then.
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (document.querySelector('[data-testid="splash"]')) (window as any).__sawSplash = true;
+        return getItem.call(this, key);
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(e2e.url);
+    for (const label of tabLabels('en')) await page.getByText(label, { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    assert.equal(await page.evaluate(() => (window as any).__sawSplash), true);
+    assert.match(page.url(), /\/home$|\/$/);
+    await context.close();
+  });
+
+  it('saved Sinhala settings show the Sinhala tab labels', async () => {
+    const page = await openApp(e2e, { saved: { appSettings: { lng: 'sin' } } });
+    for (const label of tabLabels('sin')) await page.getByText(label, { exact: true }).first().waitFor();
+    await page.context().close();
+  });
+
+  it('a saved log-in restores the member: registration and chats carry the token, the badge shows', async () => {
+    await clearRequestLog(e2e);
+    const page = await openApp(e2e, {
+      saved: {
+        appSettings: { lng: 'en', notifications: ['chat', 'listing_approved'] },
+        authUser: { user: { id: 2, username: 'demo', first_name: 'Demo' }, jwt_token: 'demo-token-2' },
+      },
+    });
+    await page.getByText('3', { exact: true }).first().waitFor();
+    const log = await requestLog(e2e);
+    const config = log.find((r) => r.path === 'config');
+    const registration = log.find((r) => r.path === 'push-notification/add-device');
+    const chats = log.find((r) => r.path === 'my/chat');
+    assert.ok(config && registration && chats, 'start-up requests were made');
+    assert.equal(config.headers['X-LOCALE'], null);
+    assert.equal(config.headers.Authorization, null);
+    assert.equal(chats.headers.Authorization, 'Bearer demo-token-2');
+    assert.equal(registration.headers.Authorization, 'Bearer demo-token-2');
+    assert.equal(registration.headers['X-LOCALE'], 'en');
+    assert.deepEqual(registration.body?.events, ['chat', 'listing_approved']);
+    await page.context().close();
+  });
+
+  it('a deep link opens its screen, and Back lands on Home', async () => {
+    const page = await openApp(e2e, { path: '/listings/42' });
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.waitForURL(/\/home$|\/$/);
+    await page.context().close();
+  });
+
+  it('going offline shows the connection banner', async () => {
+    const page = await openApp(e2e);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.context().setOffline(true);
+    await page.getByText('Connection Error! Please check internet connection.').waitFor();
+    await page.context().setOffline(false);
+    await page.context().close();
+  });
+});
