@@ -20,7 +20,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#4d004d' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-notifications'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-notifications',
+    [
+      'react-native-google-mobile-ads',
+      {
+        // Google's sample app ids until a build sets the account's own.
+        androidAppId: env.LUMAREK_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: env.LUMAREK_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
+      },
+    ],
+  ],
   extra: {
     siteHost: env.LUMAREK_SITE_HOST || 'lumarek.app',
     apiKey: env.LUMAREK_API_KEY || '7f3c2a9e-1b4d-4c8e-9a6f-2d5b8e1c0f47',

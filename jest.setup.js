@@ -8,7 +8,7 @@ Object.assign(globalThis, globalThis.__nodeHttp);
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
-  const port = 18500 + Number(process.env.JEST_WORKER_ID ?? 1);
+  const port = Number(process.env.FAKE_BACKEND_BASE ?? 18500) + Number(process.env.JEST_WORKER_ID ?? 1);
   const expoConfig = {
     ...(constants.expoConfig ?? {}),
     name: 'lumarek',
@@ -35,3 +35,24 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const mobileAds = () => ({
+    setRequestConfiguration: jest.fn(async () => undefined),
+    initialize: jest.fn(async () => []),
+  });
+  return {
+    __esModule: true,
+    default: mobileAds,
+    BannerAd: (props) => createElement(View, { testID: 'native-banner', ...props }),
+    BannerAdSize: {
+      BANNER: 'BANNER',
+      LARGE_BANNER: 'LARGE_BANNER',
+      MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+      FULL_BANNER: 'FULL_BANNER',
+      LEADERBOARD: 'LEADERBOARD',
+    },
+  };
+});

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 // A backend for tests, on the loopback port that the test build's client points at.
-export const fakeBackendPort = () => 18500 + Number(process.env.JEST_WORKER_ID ?? 1);
+export const fakeBackendPort = () =>
+  Number(process.env.FAKE_BACKEND_BASE ?? 18500) + Number(process.env.JEST_WORKER_ID ?? 1);
 
 export interface SeenRequest {
   method: string;

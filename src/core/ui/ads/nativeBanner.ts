@@ -1,9 +1,7 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
+import mobileAds, { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { BANNER_SIZES, type BannerSizeName } from './bannerSizes';
-
-// Our seam to the phone ad library; until it is wired in, the banner is a blank box of its size.
+import type { BannerSizeName } from './bannerSizes';
 
 export interface NativeBannerProps {
   unitId: string;
@@ -11,9 +9,19 @@ export interface NativeBannerProps {
   onAdFailedToLoad?: (error: unknown) => void;
 }
 
-export function NativeBanner({ size }: NativeBannerProps) {
-  return createElement(View, { style: BANNER_SIZES[size], testID: 'native-banner' });
+const librarySizes: Record<BannerSizeName, string> = {
+  mediumRectangle: BannerAdSize.MEDIUM_RECTANGLE,
+};
+
+export function NativeBanner({ unitId, size, onAdFailedToLoad }: NativeBannerProps) {
+  return createElement(BannerAd, {
+    unitId,
+    size: librarySizes[size],
+    onAdFailedToLoad,
+  });
 }
 
 // Marks emulators as test devices so they never receive live ads.
-export async function setTestDeviceIds(_ids: string[]): Promise<void> {}
+export async function setTestDeviceIds(ids: string[]): Promise<void> {
+  await mobileAds().setRequestConfiguration({ testDeviceIdentifiers: ids });
+}
