@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the browser version against the demo backend and serves both on one origin.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+PORT=${PORT:-8080}
+export PORT
+echo "Building the web app for http://127.0.0.1:${PORT}/ ..."
+LUMAREK_SITE_HOST="http://127.0.0.1:${PORT}" \
+  LUMAREK_GEOCODER_URL="http://127.0.0.1:${PORT}/nominatim/" \
+  npx expo export -p web --clear --output-dir dist-web >/tmp/lumarek-web-build.log 2>&1 ||
+  { tail -n 40 /tmp/lumarek-web-build.log; exit 1; }
+exec node --import tsx demo-backend/server.ts
