@@ -20,6 +20,8 @@ jest.mock('../push', () => ({
 jest.mock('../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 
 // eslint-disable-next-line import/first
+import { showAlert } from '../../core/ui/alert';
+// eslint-disable-next-line import/first
 import App from '../App';
 
 let backend: FakeBackend;
@@ -72,6 +74,7 @@ describe('start-up', () => {
     const reg = await registration();
     expect(reg.body).toEqual({ events: [] });
     expect(reg.headers['x-locale']).toBe('en');
+    expect(showAlert).toHaveBeenCalledWith('You must allow notifications to get push notification.');
   });
 
   it('skips the registration when the push facility gives no token', async () => {
