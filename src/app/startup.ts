@@ -12,6 +12,8 @@ import { obtainDevicePushToken } from './push';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const isAppLanguage = (value: unknown): value is string => value === 'en' || value === 'sin';
+
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
@@ -34,7 +36,8 @@ export function applyRtlRule(dispatch: Dispatch, lng: string, deviceLanguage: st
 /** Lays the saved fields over the defaults; a field of the wrong kind keeps its default. */
 export function mergeSavedSettings(saved: Record<string, unknown>): AppSettings {
   const merged: AppSettings = { ...defaultSettings, ...saved } as AppSettings;
-  if (typeof saved.lng !== 'string' || saved.lng === '') merged.lng = defaultSettings.lng;
+  // Only a language the app has texts for; anything else would show "undefined" everywhere.
+  if (!isAppLanguage(saved.lng)) merged.lng = defaultSettings.lng;
   if (!isTextList(saved.notifications)) merged.notifications = defaultSettings.notifications;
   if (typeof saved.listView !== 'boolean') merged.listView = defaultSettings.listView;
   return merged;
@@ -54,7 +57,7 @@ export async function restoreSettings(dispatch: Dispatch, deviceLanguage: string
   }
   const settings = mergeSavedSettings(saved);
   const savedEvents = isTextList(saved.notifications) ? saved.notifications : [];
-  if (typeof saved.lng === 'string' && saved.lng !== '') applyRtlRule(dispatch, saved.lng, deviceLanguage);
+  if (isAppLanguage(saved.lng)) applyRtlRule(dispatch, saved.lng, deviceLanguage);
   setLocale(settings.lng);
   dispatch({ type: 'SET_SETTINGS', appSettings: settings });
   return { savedEvents, lng: settings.lng };

@@ -15,6 +15,7 @@ describe('saved settings', () => {
     ['an extra field is carried along', { lng: 'sin', theme: 'dark' }, { lng: 'sin', theme: 'dark' }],
     ['a language that is not text', { lng: 7 }, { lng: 'en' }],
     ['an empty language', { lng: '' }, { lng: 'en' }],
+    ['a language the app has no texts for', { lng: 'fr' }, { lng: 'en' }],
     [
       'events that are not a list of texts',
       { notifications: 'chat' },
