@@ -8,6 +8,7 @@ import { data, resetData } from './data';
 import { pictureBytes, picturePathPrefix, warmPictures } from './pictures';
 import { parseBracketQuery } from './query';
 import { buildApiRouter } from './routes';
+import { geocoderPrefix, geocoderReply } from './routes/geocoder';
 import { errorReply, type ApiReply, type ApiRequest, type QueryRecord } from './router';
 import { acceptsGzip, StaticSite } from './static';
 import { faultReply, FaultSwitches, redactBody, RequestLog } from './testHooks';
@@ -243,6 +244,8 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`))
         return handleApi(req, res, url);
       if (hooks && url.pathname.startsWith('/__test/')) return handleTestHook(req, res, url);
+      if (url.pathname === geocoderPrefix || url.pathname.startsWith(`${geocoderPrefix}/`))
+        return sendJson(req, res, geocoderReply(url));
       if (method !== 'GET' && method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('Method not allowed\n');

@@ -65,7 +65,7 @@ describe('app foundation in the browser', () => {
 
   it('a deep link opens its screen, and Back lands on Home', async () => {
     const page = await openApp(e2e, { path: '/listings/42' });
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await page.waitForURL(/\/home$|\/$/);
     await page.context().close();

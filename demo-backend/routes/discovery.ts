@@ -2,10 +2,10 @@ import { optionalUser } from '../auth';
 import { data } from '../data';
 import { isReply, ok, type ApiReply, type ApiRequest, type QueryValue, type Router } from '../router';
 import { listingTypes } from '../seed/categories';
-import { choiceTypes } from '../seed/customFields';
 import { childrenOf, termPath } from '../seed/terms';
 import type { FieldValue, ListingRecord, TermNode } from '../seed/types';
 import { fieldsOfCategory, presentField } from '../views/fields';
+import { listingsSource } from './home';
 import { presentDetail, presentSummary } from '../views/listings';
 import { presentCategory, presentLocation } from '../views/terms';
 import { intParam, invalidParam, missingParam, notFound, text, textList } from './params';
@@ -58,10 +58,8 @@ function searchFieldsRoute(req: ApiRequest): ApiReply {
   return ok({
     order_by: orderByChoices,
     listing_type: listingTypes.filter((t) => category.listingTypes.includes(t.id)),
-    // Only fields a search can narrow by: choices and number ranges.
-    custom_fields: fieldsOfCategory(id)
-      .filter((f) => choiceTypes.has(f.type) || f.type === 'number')
-      .map(presentField),
+    // Every kind goes out; the app offers only choices and number ranges as filters.
+    custom_fields: fieldsOfCategory(id).map(presentField),
   });
 }
 
@@ -163,7 +161,7 @@ function listingsRoute(req: ApiRequest): ApiReply {
   const km = config.radius_search.units === 'miles' ? distance * 1.609344 : distance;
   const author = text(q.author_id);
 
-  const hits = data().listings.filter((l) => {
+  const hits = listingsSource(q).filter((l) => {
     if (l.status !== 'publish') return false;
     if (categoryIds.size && !inTree(termPath(categories, l.category_id), categoryIds)) return false;
     if (locationIds.size && !inTree(termPath(locations, l.location_id), locationIds)) return false;

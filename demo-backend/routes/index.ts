@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerDetailRoutes } from './detail';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerFoundationRoutes } from './foundation';
 import { registerMessagingRoutes } from './messaging';
@@ -7,6 +8,7 @@ import { registerMessagingRoutes } from './messaging';
 export const routeModules: ((router: Router) => void)[] = [
   registerFoundationRoutes,
   registerDiscoveryRoutes,
+  registerDetailRoutes,
   registerMessagingRoutes,
 ];
 

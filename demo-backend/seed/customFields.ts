@@ -67,6 +67,9 @@ export const customFieldDefs: CustomFieldDef[] = [
     ),
   },
   { id: 111, label: 'Engine capacity (cc)', type: 'number', placeholder: 'e.g. 150' },
+  // Kinds a search cannot narrow by; the search sheet shows nothing for them.
+  { id: 112, label: 'Video tour link', type: 'url', placeholder: 'https://' },
+  { id: 113, label: 'Service history', type: 'textarea', placeholder: 'Services and repairs done' },
   // Property
   {
     id: 201,

@@ -9,6 +9,7 @@ import {
   PrivacyPolicyScreen,
   TnCScreen,
 } from '../screens/help';
+import { ListingDetailScreen } from '../screens/discovery/detail';
 import { SelectCategoryScreen, SelectLocationScreen } from '../screens/discovery/pickers';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -21,7 +22,7 @@ export interface StackEntry {
 
 // The root stack after the drawer, in order. Screens not built yet open a placeholder.
 export const stackTable: StackEntry[] = [
-  { name: routes.listingDetailScreen, component: PlaceholderScreen },
+  { name: routes.listingDetailScreen, component: ListingDetailScreen },
   { name: routes.sendEmailScreen, component: PlaceholderScreen, title: 'sendEmailScreen' },
   { name: routes.contactUsScreen, component: PlaceholderScreen, title: 'contactUsScreen' },
   { name: routes.reportScreen, component: PlaceholderScreen, title: 'reportScreen' },

@@ -1,0 +1,5 @@
+export interface ShareContent {
+  url?: string;
+  message?: string;
+  title?: string;
+}

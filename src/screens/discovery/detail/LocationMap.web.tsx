@@ -1,0 +1,25 @@
+import { createElement, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LocationMapProps } from './locationMapTypes';
+import { leafletMapHtml } from './mapPage';
+
+// The browser has no native map: both map kinds show the map page, sandboxed in an iframe.
+export function LocationMap({ point, markerTitle, width, height }: LocationMapProps) {
+  const html = useMemo(() => leafletMapHtml(point, markerTitle), [point, markerTitle]);
+  return (
+    <View style={[styles.box, { width, height }]} testID="location-map">
+      {createElement('iframe', {
+        title: markerTitle,
+        srcDoc: html,
+        sandbox: 'allow-scripts',
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%', opacity: 0.99 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 6, overflow: 'hidden', alignSelf: 'center' },
+});
