@@ -3,6 +3,7 @@ import { registerDetailRoutes } from './detail';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerFoundationRoutes } from './foundation';
 import { registerMessagingRoutes } from './messaging';
+import { registerStoreRoutes } from './stores';
 
 /** Each module registers the paths of its subject; add new modules here. */
 export const routeModules: ((router: Router) => void)[] = [
@@ -10,6 +11,7 @@ export const routeModules: ((router: Router) => void)[] = [
   registerDiscoveryRoutes,
   registerDetailRoutes,
   registerMessagingRoutes,
+  registerStoreRoutes,
 ];
 
 export function buildApiRouter(): Router {

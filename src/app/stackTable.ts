@@ -10,7 +10,9 @@ import {
   TnCScreen,
 } from '../screens/help';
 import { ListingDetailScreen } from '../screens/discovery/detail';
+import { FavoritesScreen } from '../screens/discovery/favourites';
 import { SelectCategoryScreen, SelectLocationScreen } from '../screens/discovery/pickers';
+import { AllStoresScreen, StoreDetailsScreen } from '../screens/discovery/stores';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface StackEntry {
@@ -35,7 +37,7 @@ export const stackTable: StackEntry[] = [
   { name: routes.forgotPassScreen, component: PlaceholderScreen },
   { name: routes.myListingsScreen, component: PlaceholderScreen, title: 'myListingsScreen' },
   { name: routes.myMembershipScreen, component: PlaceholderScreen, title: 'myMembershipScreen' },
-  { name: routes.favouriteScreen, component: PlaceholderScreen, title: 'favoritesScreen' },
+  { name: routes.favouriteScreen, component: FavoritesScreen, title: 'favoritesScreen' },
   { name: routes.myProfileScreen, component: PlaceholderScreen },
   { name: routes.fAQScreen, component: FAQScreen, title: 'fAQScreen' },
   { name: routes.howToSellFastScreen, component: HowToSellFastScreen, title: 'howtoSellFastScreen' },
@@ -46,8 +48,8 @@ export const stackTable: StackEntry[] = [
   { name: routes.tnCScreen, component: TnCScreen, title: 'tNCScreen' },
   { name: routes.editPersonalDetailScreen, component: PlaceholderScreen },
   { name: routes.editListingScreen, component: PlaceholderScreen, title: 'editListingScreen' },
-  { name: routes.storeDetailsScreen, component: PlaceholderScreen },
-  { name: routes.allStoresScreen, component: PlaceholderScreen, title: 'allStores' },
+  { name: routes.storeDetailsScreen, component: StoreDetailsScreen },
+  { name: routes.allStoresScreen, component: AllStoresScreen, title: 'allStores' },
   { name: routes.myStoreScreen, component: PlaceholderScreen, title: 'myStoreScreen' },
   { name: routes.membershipsScreen, component: PlaceholderScreen, title: 'membershipsScreen' },
   { name: routes.paymentMethodScreen, component: PlaceholderScreen, title: 'paymentMethodScreen' },

@@ -1,0 +1,270 @@
+import { Feather, FontAwesome } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { apiClient, failureText, type ApiResponse } from '../../../core/api';
+import { COLORS } from '../../../core/config/colors';
+import { paginationData } from '../../../core/config/pagination';
+import { routes } from '../../../core/config/routes';
+import { __ } from '../../../core/i18n';
+import { useStateValue } from '../../../core/state';
+import { FlashNotification, LoadingIndicator } from '../../../core/ui';
+import { sameId, type Listing } from '../model';
+import { applyRelativeTimeWords } from '../stores/listingDates';
+import { usePagedList } from '../stores/usePagedList';
+import { FavouritesItem } from './FavouritesItem';
+import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
+import { removeFavourite } from './removeFavourite';
+
+const FLASH_SUCCESS_MS = 1000;
+const FLASH_ERROR_MS = 1200;
+
+function useFlash() {
+  const [show, setShow] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const clear = () => {
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
+  };
+  useEffect(() => clear, []);
+  const flash = useCallback((text: string, kind: 'success' | 'error') => {
+    clear();
+    setShow(false);
+    setMessage(text);
+    timers.current.push(setTimeout(() => setShow(true), 10));
+    timers.current.push(
+      setTimeout(
+        () => {
+          setShow(false);
+          setMessage(null);
+        },
+        kind === 'success' ? FLASH_SUCCESS_MS : FLASH_ERROR_MS,
+      ),
+    );
+  }, []);
+  return { show, message, flash };
+}
+
+export function FavoritesScreen() {
+  const navigation = useNavigation<any>();
+  const [{ auth_token, is_connected, appSettings, rtl_support }] = useStateValue();
+  const lng = appSettings.lng;
+  const { width } = useWindowDimensions();
+  const { show, message, flash } = useFlash();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [chosen, setChosen] = useState<Listing | null>(null);
+  const [removing, setRemoving] = useState(false);
+
+  const tokenRef = useRef(auth_token);
+  useEffect(() => {
+    tokenRef.current = auth_token;
+  });
+
+  const loadFavourites = useCallback(
+    (page: number): Promise<ApiResponse> =>
+      apiClient.get(
+        'my/favourites',
+        { page, per_page: paginationData.favourites.per_page },
+        { authToken: tokenRef.current },
+      ),
+    [],
+  );
+  const onLoadFailure = useCallback(
+    (response: ApiResponse) =>
+      flash(failureText(response, __('favoritesScreenTexts.customServerResponseError', lng)), 'error'),
+    [flash, lng],
+  );
+  const favourites = usePagedList<Listing>(loadFavourites, onLoadFailure);
+  const { start, reload, setItems } = favourites;
+
+  // First show loads; coming back (say from a detail whose star was taken off) loads page 1 again.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      applyRelativeTimeWords(lng);
+      if (!shown.current) {
+        shown.current = true;
+        start();
+      } else reload();
+    }, [start, reload, lng]),
+  );
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onRemove = async () => {
+    const entry = chosen;
+    setDialogVisible(false);
+    if (!entry) return;
+    setRemoving(true);
+    const result = await removeFavourite(
+      entry.listing_id,
+      tokenRef.current,
+      __('favoritesScreenTexts.favRemoveErrorCustomMessage', lng),
+    );
+    if (!mounted.current) return;
+    setRemoving(false);
+    setChosen(null);
+    if (result.removed) {
+      setItems((items) => items.filter((item) => !sameId(item.listing_id, entry.listing_id)));
+      flash(__('favoritesScreenTexts.favRemoveSuccessMessage', lng), 'success');
+    } else flash(result.message, 'error');
+  };
+
+  const rtl = rtl_support ? styles.rtlText : null;
+
+  if (!is_connected) {
+    return (
+      <View style={styles.centre} testID="favourites-offline">
+        <FontAwesome name="exclamation-circle" size={24} color={COLORS.primary} />
+        <Text style={[styles.offlineText, rtl]}>{__('favoritesScreenTexts.noInternet', lng)}</Text>
+      </View>
+    );
+  }
+
+  if (favourites.firstLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Text style={[styles.loadingText, rtl]}>{__('favoritesScreenTexts.loadingMessage', lng)}</Text>
+      </View>
+    );
+  }
+
+  const explore = __('favoritesScreenTexts.exploreTitle', lng);
+
+  return (
+    <View style={styles.screen}>
+      {favourites.items.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          data={favourites.items}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => (
+            <View style={styles.cardBox}>
+              <FavouritesItem
+                item={item}
+                onClick={() =>
+                  navigation.navigate(routes.listingDetailScreen, { listingId: item.listing_id })
+                }
+                onDelete={() => {
+                  setChosen(item);
+                  setDialogVisible(true);
+                }}
+              />
+            </View>
+          )}
+          contentContainerStyle={styles.listContent}
+          onEndReachedThreshold={0.2}
+          onEndReached={favourites.loadMore}
+          refreshing={favourites.refreshing}
+          onRefresh={favourites.refresh}
+          ListFooterComponent={
+            favourites.hasMore ? (
+              <View style={styles.more}>
+                <ActivityIndicator size="small" color={COLORS.primary} />
+              </View>
+            ) : null
+          }
+          testID="favourites-list"
+        />
+      ) : (
+        <View style={styles.centre} testID="favourites-empty">
+          <View style={[styles.emptyPicture, { width: width * 0.55, height: width * 0.55 * 0.8 }]}>
+            <FontAwesome name="heart-o" size={width * 0.2} color={COLORS.bg_primary} />
+          </View>
+          <Text style={[styles.emptyText, rtl]}>{__('favoritesScreenTexts.noFavoriteMessage', lng)}</Text>
+          <Pressable
+            onPress={() => navigation.replace(routes.drawerNavigator)}
+            accessibilityRole="button"
+            accessibilityLabel={explore}
+            style={[styles.explore, rtl_support && styles.reverse]}
+          >
+            <Text style={styles.exploreText}>{explore}</Text>
+            <Feather name={rtl_support ? 'arrow-left' : 'arrow-right'} size={18} color={COLORS.white} />
+          </Pressable>
+        </View>
+      )}
+      {removing ? (
+        <View style={styles.busy} testID="favourites-busy">
+          <LoadingIndicator visible style={styles.busyAnimation} />
+        </View>
+      ) : null}
+      <FlashNotification falshShow={show} flashMessage={message} />
+      <RemoveFavouriteDialog
+        visible={dialogVisible}
+        message={__('favoritesScreenTexts.removePromptMessage', lng)}
+        cancelTitle={__('favoritesScreenTexts.cancelButtonTitle', lng)}
+        removeTitle={__('favoritesScreenTexts.removeButtonTitle', lng)}
+        rtl={rtl_support}
+        onCancel={() => {
+          setDialogVisible(false);
+          setChosen(null);
+        }}
+        onDismiss={() => setDialogVisible(false)}
+        onRemove={() => void onRemove()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  list: { flex: 1, backgroundColor: COLORS.bg_dark },
+  listContent: { paddingVertical: 10 },
+  cardBox: { width: '94%', alignSelf: 'center', marginBottom: 10 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    padding: 20,
+  },
+  offlineText: { marginTop: 10, color: COLORS.text_dark, fontSize: 16 },
+  loadingText: { marginTop: 10, color: COLORS.text_gray, fontSize: 15 },
+  emptyPicture: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    marginVertical: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 16,
+    color: COLORS.text_dark,
+  },
+  explore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.primary,
+    borderRadius: 3,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
+  reverse: { flexDirection: 'row-reverse' },
+  exploreText: { color: COLORS.white, fontWeight: 'bold', fontSize: 15, marginHorizontal: 8 },
+  more: { paddingVertical: 15, alignItems: 'center' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    justifyContent: 'center',
+  },
+  busyAnimation: { width: '100%', marginLeft: '3.125%' },
+  rtlText: { writingDirection: 'rtl' },
+});
