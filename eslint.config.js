@@ -4,7 +4,17 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-web/*', 'dist-e2e*/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-web/*',
+      'dist-e2e*/*',
+      'dist-android/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
+  },
   {
     files: ['jest.setup.js', 'jest/**/*.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

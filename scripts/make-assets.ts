@@ -348,3 +348,119 @@ const turn = (points: Point[], deg: number, cx: number, cy: number): Point[] => 
   );
   out('pp_bg.png', s.done());
 }
+
+// Badge, empty-state and store pictures of the listing and store screens.
+{
+  // Promotion badges: a rounded label in the badge colour with a white mark.
+  const badge = (name: string, color: RGBA, mark: (s: Sketch) => void) => {
+    const s = new Sketch(64, 64);
+    s.disc(32, 32, 30, color);
+    mark(s);
+    out(name, s.done());
+  };
+  badge('icon/top.png', [204, 0, 0, 255], (s) =>
+    s.poly(
+      [
+        [32, 12],
+        [50, 34],
+        [39, 34],
+        [39, 52],
+        [25, 52],
+        [25, 34],
+        [14, 34],
+      ],
+      white,
+    ),
+  );
+  badge('icon/bump-up.png', [204, 0, 0, 255], (s) => {
+    s.poly(
+      [
+        [32, 10],
+        [48, 28],
+        [16, 28],
+      ],
+      white,
+    );
+    s.poly(
+      [
+        [32, 28],
+        [48, 46],
+        [16, 46],
+      ],
+      white,
+    );
+  });
+  badge('icon/future.png', [0, 150, 136, 255], (s) =>
+    s.poly(
+      [
+        [32, 10],
+        [38, 26],
+        [55, 26],
+        [41, 36],
+        [46, 53],
+        [32, 42],
+        [18, 53],
+        [23, 36],
+        [9, 26],
+        [26, 26],
+      ],
+      white,
+    ),
+  );
+
+  // An empty heart for the empty favourites list.
+  const empty = new Sketch(200, 200);
+  empty.disc(100, 100, 92, blush);
+  empty.disc(78, 86, 26, soft);
+  empty.disc(122, 86, 26, soft);
+  empty.poly(
+    [
+      [54, 94],
+      [146, 94],
+      [100, 148],
+    ],
+    soft,
+  );
+  empty.disc(78, 86, 14, blush);
+  empty.disc(122, 86, 14, blush);
+  empty.poly(
+    [
+      [66, 94],
+      [134, 94],
+      [100, 132],
+    ],
+    blush,
+  );
+  out('empty.png', empty.done());
+
+  const arrow = new Sketch(48, 48);
+  arrow.line(10, 24, 36, 24, 5, primary);
+  arrow.poly(
+    [
+      [26, 12],
+      [40, 24],
+      [26, 36],
+    ],
+    primary,
+  );
+  out('arror-right.png', arrow.done());
+
+  const store = new Sketch(96, 96);
+  store.box(14, 40, 68, 44, 4, primary);
+  store.poly(
+    [
+      [8, 40],
+      [20, 14],
+      [76, 14],
+      [88, 40],
+    ],
+    soft,
+  );
+  store.box(40, 58, 16, 26, 2, white);
+  out('store_icon.png', store.done());
+
+  const thumb = new Sketch(28, 28);
+  thumb.disc(14, 14, 13, primary);
+  thumb.disc(14, 14, 7, white);
+  out('slider_thumb.png', thumb.done());
+}

@@ -29,7 +29,7 @@ const tree: Cat[] = [
     children: [
       {
         name: 'Cars',
-        fields: [101, 102, 103, 104, 105, 106, 107, 108, 110, 109],
+        fields: [101, 102, 103, 104, 105, 106, 107, 108, 110, 109, 112, 113],
         children: [{ name: 'Toyota' }, { name: 'Honda' }, { name: 'Suzuki' }, { name: 'Nissan' }],
       },
       {

@@ -1,9 +1,10 @@
-import { Feather, FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -185,9 +186,11 @@ export function FavoritesScreen() {
         />
       ) : (
         <View style={styles.centre} testID="favourites-empty">
-          <View style={[styles.emptyPicture, { width: width * 0.55, height: width * 0.55 * 0.8 }]}>
-            <FontAwesome name="heart-o" size={width * 0.2} color={COLORS.bg_primary} />
-          </View>
+          <Image
+            source={require('../../../../assets/empty.png')}
+            style={{ width: width * 0.55, height: width * 0.55 * 0.8 }}
+            resizeMode="contain"
+          />
           <Text style={[styles.emptyText, rtl]}>{__('favoritesScreenTexts.noFavoriteMessage', lng)}</Text>
           <Pressable
             onPress={() => navigation.replace(routes.drawerNavigator)}
@@ -196,7 +199,11 @@ export function FavoritesScreen() {
             style={[styles.explore, rtl_support && styles.reverse]}
           >
             <Text style={styles.exploreText}>{explore}</Text>
-            <Feather name={rtl_support ? 'arrow-left' : 'arrow-right'} size={18} color={COLORS.white} />
+            <Image
+              source={require('../../../../assets/arror-right.png')}
+              style={[styles.arrow, rtl_support && styles.mirrored]}
+              resizeMode="contain"
+            />
           </Pressable>
         </View>
       )}
@@ -237,7 +244,8 @@ const styles = StyleSheet.create({
   },
   offlineText: { marginTop: 10, color: COLORS.text_dark, fontSize: 16 },
   loadingText: { marginTop: 10, color: COLORS.text_gray, fontSize: 15 },
-  emptyPicture: { alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 18, height: 18, marginLeft: 8, tintColor: COLORS.white },
+  mirrored: { transform: [{ scaleX: -1 }] },
   emptyText: {
     marginVertical: 20,
     fontWeight: 'bold',

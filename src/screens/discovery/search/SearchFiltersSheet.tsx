@@ -208,6 +208,7 @@ export function SearchFiltersSheet({ filters, onApply }: SearchFiltersSheetProps
                 minimumTrackTintColor={COLORS.primary}
                 maximumTrackTintColor={COLORS.gray}
                 thumbTintColor={COLORS.dodgerblue}
+                thumbImage={require('../../../../assets/slider_thumb.png')}
                 onValueChange={(value) => filters.setDistance(value)}
                 inverted={rtl}
                 testID="distance-slider"

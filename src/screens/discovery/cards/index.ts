@@ -1,0 +1,22 @@
+export { ListingGridCard, type ListingCardProps } from './ListingGridCard';
+export { ListingRowCard } from './ListingRowCard';
+export { OldListingGridCard, OldListingRowCard, oldCardTint } from './OldListingCards';
+export {
+  CategoryIcon,
+  CategoryImage,
+  CategoryPicture,
+  type CategoryIconProps,
+  type CategoryImageProps,
+  type CategoryPictureProps,
+} from './CategoryIcon';
+export { resolveCategoryIcon, type CategoryIconFont, type ResolvedCategoryIcon } from './iconFonts';
+export { isFeedAdItem, pageAdItems, type FeedAdItem, type FeedItem } from './feedItems';
+export {
+  cardBadges,
+  cardCategoryName,
+  cardLocationText,
+  cardPriceText,
+  cardThumbnail,
+  cardTitle,
+  type CardBadges,
+} from './cardText';
