@@ -1,5 +1,5 @@
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -11,9 +11,23 @@ export const e2ePort = Number(process.env.E2E_PORT ?? 18080);
 export const webRoot = path.join(root, process.env.E2E_WEB_ROOT ?? 'dist-e2e');
 export const demoKey = '7f3c2a9e-1b4d-4c8e-9a6f-2d5b8e1c0f47';
 
-/** Builds the web app against the e2e port unless a build is already there. */
+export function newestSource(): number {
+  const newest = (entry: string): number => {
+    const stat = statSync(entry);
+    if (!stat.isDirectory()) return stat.mtimeMs;
+    return Math.max(0, ...readdirSync(entry).map((name) => newest(path.join(entry, name))));
+  };
+  return Math.max(
+    ...['src', 'assets', 'app.config.ts', 'package.json'].map((name) => newest(path.join(root, name))),
+  );
+}
+
+/** Builds the web app against the e2e port unless an up-to-date build is there (E2E_REBUILD=1 forces, 0 skips). */
 export function ensureWebBuild() {
-  if (existsSync(path.join(webRoot, 'index.html')) && process.env.E2E_REBUILD !== '1') return;
+  const index = path.join(webRoot, 'index.html');
+  if (process.env.E2E_REBUILD === '0' && existsSync(index)) return;
+  if (process.env.E2E_REBUILD !== '1' && existsSync(index) && statSync(index).mtimeMs > newestSource())
+    return;
   execFileSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--clear', '--output-dir', path.relative(root, webRoot)],

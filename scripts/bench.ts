@@ -4,7 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ensureWebBuild, root, startE2E, webRoot } from '../e2e/support';
+import { ensureWebBuild, newestSource, root, startE2E, webRoot } from '../e2e/support';
+import { benchHome } from './bench-home';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -26,7 +27,8 @@ function bundleSizes() {
   console.log(`web bundle: ${kb(webBytes)} (${kb(webGzip)} gzipped) in ${web.length} file(s)`);
 
   const androidDir = path.join(root, 'dist-android');
-  if (!existsSync(androidDir)) {
+  const built = path.join(androidDir, 'metadata.json');
+  if (!existsSync(built) || statSync(built).mtimeMs < newestSource()) {
     execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], {
       cwd: root,
       stdio: 'ignore',
@@ -50,6 +52,11 @@ async function startUp() {
       await context.close();
     }
     console.log(`load to first tab bar: ${median(figures).toFixed(0)} ms (median of ${runs})`);
+    const home = await benchHome(e2e);
+    console.log(`load to first listing card: ${home.firstCardMs.toFixed(0)} ms (median of ${runs})`);
+    console.log(
+      `longest main-thread task scrolling 300 listings: ${home.longestTaskMs.toFixed(0)} ms (median of ${runs})`,
+    );
   } finally {
     await e2e.close();
   }
