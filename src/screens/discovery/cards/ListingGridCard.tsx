@@ -24,7 +24,7 @@ export interface ListingCardProps {
 
 function GridCard({ item, onPress }: { item: Listing; onPress: () => void }) {
   const { width } = useWindowDimensions();
-  const { title, category, location, price, lng, ios, rtl } = useCardTexts(item);
+  const { title, category, location, locationLines, price, lng, ios, rtl } = useCardTexts(item);
   const badges = cardBadges(item);
   const cardWidth = 0.455 * width;
   return (
@@ -45,7 +45,13 @@ function GridCard({ item, onPress }: { item: Listing; onPress: () => void }) {
             <Text numberOfLines={2} style={[cardStyles.title, styles.title, rtl && rtlText]}>
               {title}
             </Text>
-            <CardLines category={category} location={location} glyphSize={10} rtl={rtl} />
+            <CardLines
+              category={category}
+              location={location}
+              locationLines={locationLines}
+              glyphSize={10}
+              rtl={rtl}
+            />
           </View>
           <Text numberOfLines={1} style={[cardStyles.price, rtl && rtlText]}>
             {price}

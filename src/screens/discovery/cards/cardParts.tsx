@@ -21,6 +21,8 @@ export function useCardTexts(item: Listing) {
     title: cardTitle(item),
     category: cardCategoryName(item),
     location: cardLocationText(item, config?.location_type),
+    // A free geographic address keeps to one line; a place name takes what it needs.
+    locationLines: config?.location_type === 'local' ? undefined : 1,
     price: cardPriceText(item, config, lng),
     lng,
     ios,
@@ -108,11 +110,14 @@ export function SoldRibbon({
   ios,
   rtl,
   lng,
+  style,
 }: {
   form: RibbonForm;
   ios: boolean;
   rtl: boolean;
   lng: string;
+  /** Laid over the band's own look, e.g. a lighter shadow. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const place: ViewStyle =
     form === 'grid'
@@ -129,7 +134,7 @@ export function SoldRibbon({
           transform: [{ rotate: rtl ? '-45deg' : '45deg' }],
         };
   return (
-    <View style={[styles.ribbon, place]} pointerEvents="none" testID="sold-ribbon">
+    <View style={[styles.ribbon, place, style]} pointerEvents="none" testID="sold-ribbon">
       <Text numberOfLines={1} style={styles.ribbonText}>
         {__('listingCardTexts.soldOutBadgeMessage', lng).toUpperCase()}
       </Text>

@@ -1,5 +1,11 @@
 export { ListingGridCard, type ListingCardProps } from './ListingGridCard';
-export { ListingRowCard } from './ListingRowCard';
+export {
+  ListingRowCard,
+  ListingRowCardBody,
+  type ListingRowCardBodyProps,
+  type RowCardLook,
+} from './ListingRowCard';
+export { CategoryTile, type CategoryTileLook, type CategoryTileProps } from './CategoryTile';
 export { OldListingGridCard, OldListingRowCard, oldCardTint } from './OldListingCards';
 export {
   CategoryIcon,

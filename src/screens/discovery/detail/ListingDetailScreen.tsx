@@ -32,11 +32,10 @@ import {
 import { showAlert } from '../../../core/ui/alert';
 import { dialUrl, openUrl, phoneDigits, share, webUrl, whatsappUrl } from '../../../core/ui/links';
 import { includesId, type Id, type ListingDetail, type ListingImage } from '../model';
+import { CallSheet, ExpandableText, applyRelativeTimeWords, formatDateTime } from '../shared';
 import { applySpecialDay, hasBusinessHours } from './businessHours';
 import { BusinessHoursCard } from './BusinessHoursCard';
-import { CallSheet } from './CallSheet';
 import { deviceClock } from './clock';
-import { applyRelativeTimeWords, formatDateTime } from './dates';
 import { detailSettings } from './detailSettings';
 import {
   customFieldRows,
@@ -46,7 +45,6 @@ import {
   getSellerName,
   hasDescriptionBody,
 } from './detailText';
-import { ExpandableText } from './ExpandableText';
 import { detailGuards } from './guards';
 import { ListingCard } from './ListingCard';
 import { ListingDetailHeader } from './ListingDetailHeader';
@@ -418,6 +416,8 @@ export function ListingDetailScreen() {
                     moreLabel={t('showMore')}
                     lessLabel={t('showLess')}
                     style={[styles.description, rtl_support ? styles.rtlText : styles.justify]}
+                    longAfter={180}
+                    testID="description-text"
                   />
                 ) : null}
               </>
@@ -584,10 +584,14 @@ export function ListingDetailScreen() {
       </KeyboardAvoidingView>
       <CallSheet
         visible={callSheet}
-        sellerName={`${listing.author?.first_name ?? ''} ${listing.author?.last_name ?? ''}`}
+        prompt={`${t('call')}${listing.author?.first_name ?? ''} ${listing.author?.last_name ?? ''}?`}
         phone={phone}
+        cancelTitle={t('cancelButtonTitle')}
         onCall={dial}
         onClose={() => setCallSheet(false)}
+        look="listing"
+        testID="call-sheet"
+        backdropTestID="call-sheet-backdrop"
       />
       <FlashNotification falshShow={flashShown} flashMessage={flashText} />
       {viewerShown && viewerImage ? (

@@ -10,7 +10,7 @@ import { useStateValue } from '../../../core/state';
 import { showAlert } from '../../../core/ui/alert';
 import { AppButton, AppTextButton, decodeString } from '../../../core/ui';
 import type { ListingDetail, Review, ReviewSubmission } from '../model';
-import { formatDateTime } from './dates';
+import { formatDateTime } from '../shared';
 import { ratingHeaderText } from './detailText';
 import { RatingStars } from './RatingStars';
 import { reviewFormFields, reviewSchema, reviewStartValues, type ReviewFormValues } from './reviewForm';

@@ -20,7 +20,7 @@ import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { FlashNotification, LoadingIndicator } from '../../../core/ui';
 import { sameId, type Listing } from '../model';
-import { applyRelativeTimeWords } from '../stores/listingDates';
+import { applyRelativeTimeWords } from '../shared';
 import { usePagedList } from '../stores/usePagedList';
 import { FavouritesItem } from './FavouritesItem';
 import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';

@@ -1,22 +1,19 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { TrashIcon } from '../../../core/ui';
-import { cardPriceText, cardThumbnail, cardTitle } from '../cards';
+import { cardTitle } from '../cards';
 import { hasBadge, type Listing } from '../model';
-import { relativeAge } from '../stores/listingDates';
+import { ListingSummaryBody } from '../shared';
 
 export interface FavouritesItemProps {
   item: Listing;
   onClick: () => void;
   onDelete: () => void;
 }
-
-const picturePlaceholder = require('../../../../assets/200X150.png');
 
 // Distance of the band's centre from the card's top and right edges.
 const CORNER = 22;
@@ -42,12 +39,10 @@ function SoldBand({ label, rtl }: { label: string; rtl: boolean }) {
 }
 
 export function FavouritesItem({ item, onClick, onDelete }: FavouritesItemProps) {
-  const [{ appSettings, config, rtl_support }] = useStateValue();
+  const [{ appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const title = cardTitle(item);
-  const thumbnail = cardThumbnail(item);
   const row = rtl_support ? styles.rowReverse : styles.row;
-  const text = rtl_support ? styles.rtlText : null;
   const removeLabel = `${__('favoritesScreenTexts.removeButtonTitle', lng)} ${title}`;
   return (
     <View style={[styles.card, row]} testID="favourite-card">
@@ -57,29 +52,11 @@ export function FavouritesItem({ item, onClick, onDelete }: FavouritesItemProps)
         accessibilityLabel={title}
         style={[styles.main, row]}
       >
-        <Image
-          source={thumbnail ? { uri: thumbnail } : picturePlaceholder}
-          style={styles.picture}
-          resizeMode="cover"
+        <ListingSummaryBody
+          item={item}
+          titleLines={2}
+          viewsLabel={__('favouritesItemTexts.viewsText', lng)}
         />
-        <View style={styles.details}>
-          <Text style={[styles.title, text]} numberOfLines={2}>
-            {title}
-          </Text>
-          <View style={[styles.meta, row]}>
-            <FontAwesome name="clock-o" size={12} color={COLORS.text_gray} />
-            <Text style={[styles.metaText, text]}>{relativeAge(item.created_at)}</Text>
-          </View>
-          <View style={[styles.meta, row]}>
-            <FontAwesome name="eye" size={12} color={COLORS.text_gray} />
-            <Text style={[styles.metaText, text]}>
-              {`${__('favouritesItemTexts.viewsText', lng)} ${item.view_count ?? 0}`}
-            </Text>
-          </View>
-          <Text style={[styles.price, text]} numberOfLines={1}>
-            {cardPriceText(item, config, lng)}
-          </Text>
-        </View>
       </Pressable>
       <Pressable
         onPress={onDelete}
@@ -115,13 +92,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rowReverse: { flexDirection: 'row-reverse' },
   main: { flex: 1, alignItems: 'center' },
-  picture: { width: 80, height: 80, borderRadius: 3 },
-  details: { flex: 1, paddingHorizontal: 10 },
-  title: { fontWeight: 'bold', color: COLORS.text_dark, fontSize: 15 },
-  meta: { alignItems: 'center', marginTop: 4 },
-  metaText: { fontSize: 12, color: COLORS.text_gray, marginHorizontal: 5 },
-  price: { marginTop: 4, fontWeight: 'bold', color: COLORS.primary, fontSize: 15 },
-  rtlText: { writingDirection: 'rtl', textAlign: 'right' },
   delete: {
     backgroundColor: COLORS.bg_primary,
     borderRadius: 3,

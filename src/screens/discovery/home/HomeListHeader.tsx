@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { AppButton, decodeString } from '../../../core/ui';
+import { CategoryTile } from '../cards';
 import type { Category } from '../model';
-import { HomeCategoryTile } from './HomeCategoryTile';
 
 export interface HomeListHeaderProps {
   categoryChosen: boolean;
@@ -70,7 +70,13 @@ export function HomeListHeader(props: HomeListHeaderProps) {
           <Text style={[styles.sectionTitle, rtlText]}>{__('homeScreenTexts.topCategoriesText', lng)}</Text>
           <View style={[styles.tiles, rtl && styles.rowRtl]}>
             {topCategories.map((category, index) => (
-              <HomeCategoryTile key={index} category={category} onPress={onTile} />
+              <CategoryTile
+                key={index}
+                category={category}
+                onPress={onTile}
+                look="home"
+                testID="home-category-tile"
+              />
             ))}
           </View>
           {showViewAll ? (

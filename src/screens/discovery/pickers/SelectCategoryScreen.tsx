@@ -7,8 +7,8 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { AppSeparator, decodeString } from '../../../core/ui';
+import { CategoryTile } from '../cards';
 import { lastChosen, pathIds, useTreeWalk, type Category } from '../model';
-import { CategoryTile } from './CategoryTile';
 import { asTermLevel, readChildren } from './termChildren';
 
 export interface SelectCategoryParams {

@@ -10,10 +10,9 @@ import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
 import { TabScreenHeader } from '../../../core/ui/TabScreenHeader';
-import { ListingGridCard, ListingRowCard, isFeedAdItem, type FeedItem } from '../cards';
+import { CategoryTile, ListingGridCard, ListingRowCard, isFeedAdItem, type FeedItem } from '../cards';
 import { useTreeWalk, type Category, type Location } from '../model';
 import { asTermLevel, readChildren } from '../pickers/termChildren';
-import { SearchCategoryTile } from './SearchCategoryTile';
 import { SearchFiltersSheet } from './SearchFiltersSheet';
 import { hasMorePages } from './searchQuery';
 import { useListingSearch } from './useListingSearch';
@@ -177,9 +176,7 @@ export function SearchScreen() {
           </View>
         }
         ItemSeparatorComponent={() => <View style={styles.gridSeparator} />}
-        renderItem={({ item }) => (
-          <SearchCategoryTile category={item} onPress={() => chooseCategory(item, true)} />
-        )}
+        renderItem={({ item }) => <CategoryTile category={item} onPress={() => chooseCategory(item, true)} />}
         contentContainerStyle={styles.gridContent}
       />
     ) : null;

@@ -3,7 +3,6 @@ export { SearchFiltersSheet, type SearchFiltersSheetProps } from './SearchFilter
 export { DynamicFilterListPicker, type DynamicFilterListPickerProps } from './DynamicFilterListPicker';
 export { ChoiceCheckboxGroup, type ChoiceCheckboxGroupProps } from './ChoiceCheckboxGroup';
 export { CurrentLocationIcon, type CurrentLocationIconProps } from './CurrentLocationIcon';
-export { SearchCategoryTile, type SearchCategoryTileProps } from './SearchCategoryTile';
 export { useSearchFilters, type SearchFilters } from './useSearchFilters';
 export { useListingSearch, type ListingSearch, type SearchMode } from './useListingSearch';
 export * from './searchQuery';

@@ -7,8 +7,7 @@ import type { WeekDayNames } from '../../../core/i18n';
 import { AppSeparator, decodeString, GlobeIcon, MailIcon, PhoneIcon } from '../../../core/ui';
 import { openUrl } from '../../../core/ui/links';
 import type { Store } from '../model';
-import { ExpandableDescription } from './ExpandableDescription';
-import { memberSinceDate } from './listingDates';
+import { ExpandableText, memberSinceDate } from '../shared';
 import { OpeningHoursCard } from './OpeningHoursCard';
 import { storeSocialLinks } from './storeContact';
 
@@ -117,12 +116,14 @@ function StoreDetailsHeaderView({ store, weekNames, translate, rtl, badgeColor }
         <View style={[styles.card, styles.padded, gap]}>
           <Text style={[styles.cardTitle, text]}>{translate('listingDetailScreenTexts.description')}</Text>
           <AppSeparator style={styles.fullSeparator} />
-          <ExpandableDescription
+          <ExpandableText
             text={description}
             lines={3}
             moreLabel={translate('listingDetailScreenTexts.showMore')}
             lessLabel={translate('listingDetailScreenTexts.showLess')}
             style={[styles.bodyText, text]}
+            longAfter={160}
+            footerColor={COLORS.text_gray}
           />
         </View>
       ) : null}

@@ -14,8 +14,7 @@ import { AppButton } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
 import { dialUrl, openUrl } from '../../../core/ui/links';
 import { idKey, type Listing, type Store } from '../model';
-import { applyRelativeTimeWords } from './listingDates';
-import { StoreCallSheet } from './StoreCallSheet';
+import { CallSheet, applyRelativeTimeWords } from '../shared';
 import { storeContactGuards } from './storeContact';
 import { StoreContactBar } from './StoreContactBar';
 import { StoreDetailsHeader } from './StoreDetailsHeader';
@@ -266,15 +265,16 @@ export function StoreDetailsScreen() {
           rtl={rtl}
         />
       ) : null}
-      <StoreCallSheet
+      <CallSheet
         visible={callSheet && guards.showCall}
         phone={store.phone ?? ''}
         prompt={translate('storeDetailsTexts.callPrompt')}
         cancelTitle={translate('storeDetailsTexts.cancelButtonTitle')}
-        ios={ios}
-        rtl={rtl}
         onCall={onDial}
         onClose={() => setCallSheet(false)}
+        look="store"
+        testID="store-call-sheet"
+        backdropTestID="store-call-backdrop"
       />
     </SafeAreaView>
   );

@@ -4,7 +4,6 @@ export { StoreDetailsHeader, type StoreDetailsHeaderProps } from './StoreDetails
 export { StoreTile, type StoreTileProps } from './StoreTile';
 export { StoreListingItem, type StoreListingItemProps } from './StoreListingItem';
 export { StoreContactBar, type StoreContactBarProps } from './StoreContactBar';
-export { StoreCallSheet, type StoreCallSheetProps } from './StoreCallSheet';
 export { OpeningHoursCard, OpeningHoursDayRow, type OpeningHoursCardProps } from './OpeningHoursCard';
 export {
   dayKeyByWeekday,
@@ -26,4 +25,3 @@ export {
   type StoreContactGuards,
 } from './storeContact';
 export { usePagedList, type PagedList, type ServedPagination } from './usePagedList';
-export { applyRelativeTimeWords, memberSinceDate, relativeAge } from './listingDates';

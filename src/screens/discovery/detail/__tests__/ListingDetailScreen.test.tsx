@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may not use imports */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { StateProvider, appReducer, buildInitialState, type AppState } from '../../../../core/state';
+import { buildInitialState, type AppState } from '../../../../core/state';
 import { showAlert } from '../../../../core/ui/alert';
 import { startFakeBackend, type FakeBackend } from '../../../../testing/fakeBackend';
+import { renderWithApp } from '../../../../testing/renderWithApp';
 import { ListingDetailScreen } from '../ListingDetailScreen';
 
 jest.mock('../../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -96,22 +96,17 @@ function Target() {
   return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const Stack = createStackNavigator();
-
 function open(state: Partial<AppState>, listingId: unknown = 7) {
-  const initial = { ...buildInitialState(), ...state };
-  render(
-    <StateProvider reducer={appReducer} initialState={initial}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Listing Detail" component={ListingDetailScreen} initialParams={{ listingId }} />
-          {['Log In', 'Chat', 'Send Email', 'Report', 'Store Details'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StateProvider>,
-  );
+  renderWithApp({
+    state,
+    routes: [
+      { name: 'Listing Detail', component: ListingDetailScreen, initialParams: { listingId } },
+      ...['Log In', 'Chat', 'Send Email', 'Report', 'Store Details'].map((name) => ({
+        name,
+        component: Target,
+      })),
+    ],
+  });
 }
 
 const guest = { user: null, auth_token: null };

@@ -1,20 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { useCallback, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { routes } from '../../../../core/config/routes';
-import {
-  StateContext,
-  appReducer,
-  buildInitialState,
-  type AppState,
-  type Dispatch,
-  type StateAction,
-} from '../../../../core/state';
+import type { AppState, StateAction } from '../../../../core/state';
 import type { FakeBackend, SeenRequest } from '../../../../testing/fakeBackend';
+import { renderWithApp } from '../../../../testing/renderWithApp';
 
 export interface SeedListing {
   listing_id: number;
@@ -113,36 +106,6 @@ export function serveFeed(
 export const listingRequests = (backend: FakeBackend) =>
   backend.requests.filter((r) => r.path === 'listings').map(readQuery);
 
-// What the test reaches from outside the tree: the logging dispatch and the latest state.
-const harness: { dispatch: Dispatch; state: AppState } = {
-  dispatch: () => undefined,
-  state: buildInitialState(),
-};
-
-function LoggingState({
-  initial,
-  log,
-  children,
-}: {
-  initial: AppState;
-  log: StateAction[];
-  children: ReactNode;
-}) {
-  const [state, dispatch] = useReducer(appReducer, initial);
-  const logged = useCallback(
-    (action: StateAction) => {
-      log.push(action);
-      dispatch(action);
-    },
-    [log],
-  );
-  useEffect(() => {
-    harness.dispatch = logged;
-    harness.state = state;
-  });
-  return <StateContext.Provider value={[state, logged]}>{children}</StateContext.Provider>;
-}
-
 function RouteProbe() {
   const route = useRoute();
   const navigation = useNavigation();
@@ -161,11 +124,9 @@ function OtherTab() {
   return <Text>Other tab</Text>;
 }
 
-const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 export async function renderHome(component: ComponentType<any>, state: Partial<AppState> = {}) {
-  const actions: StateAction[] = [];
   const Home = component;
   function TabNav() {
     return (
@@ -175,23 +136,20 @@ export async function renderHome(component: ComponentType<any>, state: Partial<A
       </Tabs.Navigator>
     );
   }
-  render(
-    <LoggingState initial={{ ...buildInitialState(), ...state }} log={actions}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="Tabs" component={TabNav} />
-          <Stack.Screen name={routes.listingDetailScreen} component={RouteProbe} />
-          <Stack.Screen name={routes.selectLocationScreen} component={RouteProbe} />
-          <Stack.Screen name={routes.selectcategoryScreen} component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LoggingState>,
-  );
+  const app = renderWithApp({
+    state,
+    routes: [
+      { name: 'Tabs', component: TabNav },
+      { name: routes.listingDetailScreen, component: RouteProbe },
+      { name: routes.selectLocationScreen, component: RouteProbe },
+      { name: routes.selectcategoryScreen, component: RouteProbe },
+    ],
+  });
   await act(async () => undefined);
   return {
-    actions,
-    dispatch: (action: StateAction) => act(async () => harness.dispatch(action)),
-    state: () => harness.state,
+    actions: app.actions,
+    dispatch: (action: StateAction) => act(async () => app.dispatch(action)),
+    state: app.state,
   };
 }
 

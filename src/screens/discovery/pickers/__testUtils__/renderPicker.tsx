@@ -1,40 +1,10 @@
-import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback, useReducer, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  StateContext,
-  appReducer,
-  buildInitialState,
-  useStateValue,
-  type AppState,
-  type StateAction,
-} from '../../../../core/state';
-
-// The real reducer behind a dispatch that logs every action, so tests can count answers.
-function LoggingState({
-  initial,
-  log,
-  children,
-}: {
-  initial: AppState;
-  log: StateAction[];
-  children: ReactNode;
-}) {
-  const [state, dispatch] = useReducer(appReducer, initial);
-  const logged = useCallback(
-    (action: StateAction) => {
-      log.push(action);
-      dispatch(action);
-    },
-    [log],
-  );
-  return <StateContext.Provider value={[state, logged]}>{children}</StateContext.Provider>;
-}
-
-const Stack = createStackNavigator();
+import { useStateValue, type AppState } from '../../../../core/state';
+import { renderWithApp } from '../../../../testing/renderWithApp';
 
 interface Options {
   route: string;
@@ -45,8 +15,6 @@ interface Options {
 
 // Opens the picker from a plain opener screen on a real stack, as the app does.
 export async function openPicker({ route, component, params, state }: Options) {
-  const actions: StateAction[] = [];
-
   function Opener() {
     const navigation = useNavigation<any>();
     const focused = useIsFocused();
@@ -69,16 +37,14 @@ export async function openPicker({ route, component, params, state }: Options) {
     );
   }
 
-  render(
-    <LoggingState initial={{ ...buildInitialState(), ...state }} log={actions}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name={route} component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LoggingState>,
-  );
+  const { actions } = renderWithApp({
+    state,
+    routes: [
+      { name: 'Opener', component: Opener },
+      { name: route, component },
+    ],
+    headerShown: true,
+  });
   fireEvent.press(await screen.findByText('Open picker'));
   await act(async () => undefined);
 

@@ -1,12 +1,10 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useReducer, type ComponentType } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { StateContext, appReducer, buildInitialState, type AppState } from '../../../../core/state';
-
-const Stack = createStackNavigator();
+import type { AppState } from '../../../../core/state';
+import { renderWithApp } from '../../../../testing/renderWithApp';
 
 export interface Visit {
   name: string;
@@ -44,24 +42,14 @@ export async function openScreen({ route, component, params, state, others = [] 
     return <Text>{`Reached ${current.name}`}</Text>;
   }
 
-  function Host() {
-    const value = useReducer(appReducer, { ...buildInitialState(), ...state } as AppState);
-    return (
-      <StateContext.Provider value={value}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name={route} component={component} />
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={Recorder} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StateContext.Provider>
-    );
-  }
-
-  render(<Host />);
+  renderWithApp({
+    state,
+    routes: [
+      { name: 'Opener', component: Opener },
+      { name: route, component },
+      ...others.map((name) => ({ name, component: Recorder })),
+    ],
+  });
   fireEvent.press(await screen.findByText('Open screen'));
   return { visits };
 }

@@ -16,9 +16,26 @@ export function applyRelativeTimeWords(lng: string) {
   dayjs.updateLocale('en-gb', { relativeTime: getRelativeTimeConfig(lng) });
 }
 
+const parsed = (value: unknown) => {
+  if (typeof value !== 'string' || value === '') return null;
+  const date = dayjs(value);
+  return date.isValid() ? date : null;
+};
+
 /** A backend date-time in a display format; empty for a missing or unreadable one. */
 export function formatDateTime(value: unknown, format: string): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(format) : '';
+  return parsed(value)?.format(format) ?? '';
+}
+
+/** "3 days ago" in the user's words; empty for a missing or unreadable date. */
+export function relativeAge(value: unknown, now?: Date): string {
+  const date = parsed(value);
+  if (!date) return '';
+  const localised = date.locale('en-gb');
+  return now ? localised.from(dayjs(now)) : localised.fromNow();
+}
+
+/** "15 Jun, 2023". */
+export function memberSinceDate(value: unknown): string {
+  return formatDateTime(value, 'D MMM, YYYY');
 }

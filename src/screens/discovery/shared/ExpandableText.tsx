@@ -9,13 +9,28 @@ export interface ExpandableTextProps {
   moreLabel: string;
   lessLabel: string;
   style?: StyleProp<TextStyle>;
+  /** Texts longer than this many characters offer the footer even before their lines are counted. */
+  longAfter: number;
+  footerColor?: string;
+  testID?: string;
 }
 
 /** Folded to `lines` lines; the footer shows only once the text is known to be longer. */
-export function ExpandableText({ text, lines, moreLabel, lessLabel, style }: ExpandableTextProps) {
+export function ExpandableText({
+  text,
+  lines,
+  moreLabel,
+  lessLabel,
+  style,
+  longAfter,
+  footerColor = COLORS.gray,
+  testID,
+}: ExpandableTextProps) {
   const [open, setOpen] = useState(false);
   const [overflows, setOverflows] = useState(false);
   const label = open ? lessLabel : moreLabel;
+  // The web build reports no line counts, so long texts offer the footer anyway.
+  const long = overflows || text.length > longAfter || text.split('\n').length > lines;
   return (
     <>
       <Text
@@ -24,18 +39,17 @@ export function ExpandableText({ text, lines, moreLabel, lessLabel, style }: Exp
         onTextLayout={(event) => {
           if (!open && event.nativeEvent.lines.length > lines) setOverflows(true);
         }}
-        testID="description-text"
+        testID={testID}
       >
         {text}
       </Text>
-      {/* Long texts always offer the footer, also where line counts are not reported. */}
-      {overflows || text.length > 180 || text.split('\n').length > lines ? (
+      {long ? (
         <Pressable
           onPress={() => setOpen((was) => !was)}
           accessibilityRole="button"
           accessibilityLabel={label}
         >
-          <Text style={styles.footer}>{label}</Text>
+          <Text style={[styles.footer, { color: footerColor }]}>{label}</Text>
         </Pressable>
       ) : null}
     </>
@@ -43,5 +57,5 @@ export function ExpandableText({ text, lines, moreLabel, lessLabel, style }: Exp
 }
 
 const styles = StyleSheet.create({
-  footer: { textAlign: 'center', fontWeight: 'bold', color: COLORS.gray, marginTop: 6 },
+  footer: { textAlign: 'center', fontWeight: 'bold', marginTop: 6 },
 });
