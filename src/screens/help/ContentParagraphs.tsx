@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../core/config/colors';
 import type { ContentPage, ContentParagraph } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { openLink } from './openLink';
+import { openUrl } from '../../core/ui/links';
 import { rtlParagraph } from './rtlText';
 
 export interface ContentParagraphsProps {
@@ -26,7 +26,7 @@ export function ContentParagraphs({ page, variant = 'about' }: ContentParagraphs
           {linked[0] ?? ''}
           <Text
             style={styles.link}
-            onPress={() => void openLink(page.link as string)}
+            onPress={() => void openUrl(page.link as string)}
             accessibilityRole="link"
             accessibilityLabel={linked[1] ?? ''}
           >
