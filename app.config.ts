@@ -23,7 +23,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-localization',
-    'expo-web-browser',
     'expo-notifications',
     [
       'react-native-google-mobile-ads',
