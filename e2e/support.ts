@@ -34,7 +34,14 @@ export function ensureWebBuild() {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, LUMAREK_SITE_HOST: `http://127.0.0.1:${e2ePort}`, LUMAREK_API_KEY: demoKey },
+      env: {
+        ...process.env,
+        LUMAREK_SITE_HOST: `http://127.0.0.1:${e2ePort}`,
+        LUMAREK_API_KEY: demoKey,
+        LUMAREK_GEOCODER_URL: `http://127.0.0.1:${e2ePort}/nominatim/`,
+        // Short, so the time-out views show within a test.
+        LUMAREK_REQUEST_TIMEOUT: process.env.LUMAREK_REQUEST_TIMEOUT ?? '4000',
+      },
     },
   );
 }
