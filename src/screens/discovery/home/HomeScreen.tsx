@@ -20,12 +20,13 @@ import { useStateValue, type AppSettings } from '../../../core/state';
 import { settingsStorage } from '../../../core/storage';
 import { TabScreenHeader } from '../../../core/ui/TabScreenHeader';
 import { showAlert } from '../../../core/ui/alert';
-import { ListingGridCard, ListingRowCard, isFeedAdItem, type FeedItem } from '../cards';
+import { ListingGridCard, ListingRowCard, type FeedItem } from '../cards';
 import { HomeEmptyView, HomeLoadingView, ScrollTopButton } from './HomeEmptyView';
 import { HomeListHeader } from './HomeListHeader';
 import { HomeTopBar } from './HomeTopBar';
 import { startHomePrompts } from './homePrompts';
 import { useHomeFeed } from './useHomeFeed';
+import { useListingRenderer } from './useListingRenderer';
 
 const TOP_CATEGORY_COUNT = 9;
 
@@ -98,21 +99,8 @@ export function HomeScreen() {
     [navigation, home.topLocations],
   );
 
-  // Renewed only with the refreshing flag or the configuration, so scrolling never rebuilds the cards.
   const Card = listView ? ListingRowCard : ListingGridCard;
-  const renderItem = useCallback(
-    ({ item }: { item: FeedItem }) => (
-      <Card
-        item={item}
-        onPress={() => {
-          if (!isFeedAdItem(item))
-            navigation.navigate(routes.listingDetailScreen, { listingId: item.listing_id });
-        }}
-      />
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [refreshing, config, Card, navigation],
-  );
+  const renderItem = useListingRenderer(Card, refreshing, config);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

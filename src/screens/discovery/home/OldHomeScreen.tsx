@@ -27,7 +27,6 @@ import {
   ListingRowCard,
   OldListingGridCard,
   OldListingRowCard,
-  isFeedAdItem,
   type FeedItem,
 } from '../cards';
 import type { Category } from '../model';
@@ -35,6 +34,7 @@ import { HomeEmptyView, HomeLoadingView, ScrollTopButton } from './HomeEmptyView
 import { HomeTopBar } from './HomeTopBar';
 import { startOldHomePrompts } from './homePrompts';
 import { useHomeFeed } from './useHomeFeed';
+import { useListingRenderer } from './useListingRenderer';
 
 const PANEL_HEIGHT = 100;
 const IOS_SCROLL_TOP_OFFSET = 300;
@@ -204,19 +204,7 @@ export function OldHomeScreen() {
     : listView
       ? ListingRowCard
       : ListingGridCard;
-  const renderItem = useCallback(
-    ({ item }: { item: FeedItem }) => (
-      <Card
-        item={item}
-        onPress={() => {
-          if (!isFeedAdItem(item))
-            navigation.navigate(routes.listingDetailScreen, { listingId: item.listing_id });
-        }}
-      />
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [refreshing, config, Card, navigation],
-  );
+  const renderItem = useListingRenderer(Card, refreshing, config);
 
   const categoryChosen = query.categories !== '';
   const panelProps: CategoryPanelProps = {
