@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { appReducer, initialState, StateProvider } from '../core/state';
 import { AlertHost } from '../core/ui/AlertHost';
 import { AppFrame } from './AppFrame';
+import { RootErrorBoundary } from './ErrorBoundaries';
 import { actionForUrl, buildLinking } from './linking';
 import { addNotificationTapListener, installForegroundRule } from './push';
 import { RootNavigator } from './RootNavigator';
@@ -35,9 +36,11 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StateProvider reducer={appReducer} initialState={initialState}>
           <AppFrame>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <RootNavigator />
-            </NavigationContainer>
+            <RootErrorBoundary>
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <RootNavigator />
+              </NavigationContainer>
+            </RootErrorBoundary>
           </AppFrame>
           <AlertHost />
         </StateProvider>

@@ -8,7 +8,6 @@ import { routes } from '../core/config/routes';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
 import { AppDrawer } from './AppDrawer';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackTable } from './stackTable';
 import {
   fetchConfig,
@@ -107,14 +106,14 @@ export function RootNavigator() {
       }}
     >
       <Stack.Screen name={routes.drawerNavigator} component={AppDrawer} options={{ headerShown: false }} />
-      {stackTable.map(({ name, component, title }) => (
+      {stackTable.map(({ name, component, title, placeholder }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component}
           options={{
             // Until a screen with its own top bar is built, the stack header keeps Back reachable.
-            headerShown: title !== undefined || component === PlaceholderScreen,
+            headerShown: title !== undefined || placeholder === true,
             title: title ? __(`screenTitles.${title}`, lng) : '',
           }}
         />

@@ -1,18 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routes } from '../core/config/routes';
-import {
-  AboutAppScreen,
-  FAQScreen,
-  HowToSellFastScreen,
-  MoreScreen,
-  PrivacyPolicyScreen,
-  TnCScreen,
-} from '../screens/help';
-import { ListingDetailScreen } from '../screens/discovery/detail';
-import { FavoritesScreen } from '../screens/discovery/favourites';
-import { SelectCategoryScreen, SelectLocationScreen } from '../screens/discovery/pickers';
-import { AllStoresScreen, StoreDetailsScreen } from '../screens/discovery/stores';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface StackEntry {
@@ -20,42 +9,120 @@ export interface StackEntry {
   component: ComponentType<any>;
   // Key in screenTitles; none means the screen draws its own top bar.
   title?: string;
+  // Not built yet: the stack header keeps Back reachable.
+  placeholder?: true;
 }
 
-// The root stack after the drawer, in order. Screens not built yet open a placeholder.
+// The root stack after the drawer, in order. Each screen is fetched when first opened and fails alone.
 export const stackTable: StackEntry[] = [
-  { name: routes.listingDetailScreen, component: ListingDetailScreen },
-  { name: routes.sendEmailScreen, component: PlaceholderScreen, title: 'sendEmailScreen' },
-  { name: routes.contactUsScreen, component: PlaceholderScreen, title: 'contactUsScreen' },
-  { name: routes.reportScreen, component: PlaceholderScreen, title: 'reportScreen' },
-  { name: routes.chatScreen, component: PlaceholderScreen, title: 'chatScreen' },
-  { name: routes.chatScreenSingle, component: PlaceholderScreen, title: 'chatScreen' },
-  { name: routes.selectLocationScreen, component: SelectLocationScreen, title: 'selectLocationScreen' },
-  { name: routes.settingsScreen, component: PlaceholderScreen, title: 'settingsScreen' },
-  { name: routes.loginScreen, component: PlaceholderScreen },
-  { name: routes.signUpScreen, component: PlaceholderScreen },
-  { name: routes.forgotPassScreen, component: PlaceholderScreen },
-  { name: routes.myListingsScreen, component: PlaceholderScreen, title: 'myListingsScreen' },
-  { name: routes.myMembershipScreen, component: PlaceholderScreen, title: 'myMembershipScreen' },
-  { name: routes.favouriteScreen, component: FavoritesScreen, title: 'favoritesScreen' },
-  { name: routes.myProfileScreen, component: PlaceholderScreen },
-  { name: routes.fAQScreen, component: FAQScreen, title: 'fAQScreen' },
-  { name: routes.howToSellFastScreen, component: HowToSellFastScreen, title: 'howtoSellFastScreen' },
-  { name: routes.moreScreen, component: MoreScreen, title: 'moreScreen' },
-  { name: routes.aboutAppScreen, component: AboutAppScreen, title: 'aboutAppScreen' },
-  { name: routes.selectcategoryScreen, component: SelectCategoryScreen, title: 'selectCategoryScreen' },
-  { name: routes.privacyPolicyScreen, component: PrivacyPolicyScreen, title: 'privacyPolicyScreen' },
-  { name: routes.tnCScreen, component: TnCScreen, title: 'tNCScreen' },
-  { name: routes.editPersonalDetailScreen, component: PlaceholderScreen },
-  { name: routes.editListingScreen, component: PlaceholderScreen, title: 'editListingScreen' },
-  { name: routes.storeDetailsScreen, component: StoreDetailsScreen },
-  { name: routes.allStoresScreen, component: AllStoresScreen, title: 'allStores' },
-  { name: routes.myStoreScreen, component: PlaceholderScreen, title: 'myStoreScreen' },
-  { name: routes.membershipsScreen, component: PlaceholderScreen, title: 'membershipsScreen' },
-  { name: routes.paymentMethodScreen, component: PlaceholderScreen, title: 'paymentMethodScreen' },
-  { name: routes.promoteScreen, component: PlaceholderScreen, title: 'promoteScreen' },
-  { name: routes.paymentsScreen, component: PlaceholderScreen, title: 'paymentsScreen' },
-  { name: routes.paymentDetailScreen, component: PlaceholderScreen, title: 'paymentDetailScreen' },
-  { name: routes.oTPScreen, component: PlaceholderScreen, title: 'oTPScreen' },
-  { name: routes.documentsScreen, component: PlaceholderScreen, title: 'documentsScreen' },
+  {
+    name: routes.listingDetailScreen,
+    component: lazyScreen(() => import('../screens/discovery/detail').then((m) => m.ListingDetailScreen)),
+  },
+  { name: routes.sendEmailScreen, component: PlaceholderScreen, placeholder: true, title: 'sendEmailScreen' },
+  { name: routes.contactUsScreen, component: PlaceholderScreen, placeholder: true, title: 'contactUsScreen' },
+  { name: routes.reportScreen, component: PlaceholderScreen, placeholder: true, title: 'reportScreen' },
+  { name: routes.chatScreen, component: PlaceholderScreen, placeholder: true, title: 'chatScreen' },
+  { name: routes.chatScreenSingle, component: PlaceholderScreen, placeholder: true, title: 'chatScreen' },
+  {
+    name: routes.selectLocationScreen,
+    component: lazyScreen(() => import('../screens/discovery/pickers').then((m) => m.SelectLocationScreen)),
+    title: 'selectLocationScreen',
+  },
+  { name: routes.settingsScreen, component: PlaceholderScreen, placeholder: true, title: 'settingsScreen' },
+  { name: routes.loginScreen, component: PlaceholderScreen, placeholder: true },
+  { name: routes.signUpScreen, component: PlaceholderScreen, placeholder: true },
+  { name: routes.forgotPassScreen, component: PlaceholderScreen, placeholder: true },
+  {
+    name: routes.myListingsScreen,
+    component: PlaceholderScreen,
+    placeholder: true,
+    title: 'myListingsScreen',
+  },
+  {
+    name: routes.myMembershipScreen,
+    component: PlaceholderScreen,
+    placeholder: true,
+    title: 'myMembershipScreen',
+  },
+  {
+    name: routes.favouriteScreen,
+    component: lazyScreen(() => import('../screens/discovery/favourites').then((m) => m.FavoritesScreen)),
+    title: 'favoritesScreen',
+  },
+  { name: routes.myProfileScreen, component: PlaceholderScreen, placeholder: true },
+  {
+    name: routes.fAQScreen,
+    component: lazyScreen(() => import('../screens/help').then((m) => m.FAQScreen)),
+    title: 'fAQScreen',
+  },
+  {
+    name: routes.howToSellFastScreen,
+    component: lazyScreen(() => import('../screens/help').then((m) => m.HowToSellFastScreen)),
+    title: 'howtoSellFastScreen',
+  },
+  {
+    name: routes.moreScreen,
+    component: lazyScreen(() => import('../screens/help').then((m) => m.MoreScreen)),
+    title: 'moreScreen',
+  },
+  {
+    name: routes.aboutAppScreen,
+    component: lazyScreen(() => import('../screens/help').then((m) => m.AboutAppScreen)),
+    title: 'aboutAppScreen',
+  },
+  {
+    name: routes.selectcategoryScreen,
+    component: lazyScreen(() => import('../screens/discovery/pickers').then((m) => m.SelectCategoryScreen)),
+    title: 'selectCategoryScreen',
+  },
+  {
+    name: routes.privacyPolicyScreen,
+    component: lazyScreen(() => import('../screens/help').then((m) => m.PrivacyPolicyScreen)),
+    title: 'privacyPolicyScreen',
+  },
+  {
+    name: routes.tnCScreen,
+    component: lazyScreen(() => import('../screens/help').then((m) => m.TnCScreen)),
+    title: 'tNCScreen',
+  },
+  { name: routes.editPersonalDetailScreen, component: PlaceholderScreen, placeholder: true },
+  {
+    name: routes.editListingScreen,
+    component: PlaceholderScreen,
+    placeholder: true,
+    title: 'editListingScreen',
+  },
+  {
+    name: routes.storeDetailsScreen,
+    component: lazyScreen(() => import('../screens/discovery/stores').then((m) => m.StoreDetailsScreen)),
+  },
+  {
+    name: routes.allStoresScreen,
+    component: lazyScreen(() => import('../screens/discovery/stores').then((m) => m.AllStoresScreen)),
+    title: 'allStores',
+  },
+  { name: routes.myStoreScreen, component: PlaceholderScreen, placeholder: true, title: 'myStoreScreen' },
+  {
+    name: routes.membershipsScreen,
+    component: PlaceholderScreen,
+    placeholder: true,
+    title: 'membershipsScreen',
+  },
+  {
+    name: routes.paymentMethodScreen,
+    component: PlaceholderScreen,
+    placeholder: true,
+    title: 'paymentMethodScreen',
+  },
+  { name: routes.promoteScreen, component: PlaceholderScreen, placeholder: true, title: 'promoteScreen' },
+  { name: routes.paymentsScreen, component: PlaceholderScreen, placeholder: true, title: 'paymentsScreen' },
+  {
+    name: routes.paymentDetailScreen,
+    component: PlaceholderScreen,
+    placeholder: true,
+    title: 'paymentDetailScreen',
+  },
+  { name: routes.oTPScreen, component: PlaceholderScreen, placeholder: true, title: 'oTPScreen' },
+  { name: routes.documentsScreen, component: PlaceholderScreen, placeholder: true, title: 'documentsScreen' },
 ];

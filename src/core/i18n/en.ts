@@ -1024,4 +1024,13 @@ export const en = {
       download: 'Download',
     },
   },
+  // Texts of ours that no screen's table holds: labels of icon-only buttons, read out by screen readers.
+  accessibilityLabels: {},
+  // What a screen or the app shows when it fails to draw.
+  errorBoundaryTexts: {
+    screenFailed: 'This screen could not be shown.',
+    tryAgain: 'Try again',
+    goBack: 'Go Back',
+    appFailed: 'The app ran into a problem.',
+  },
 };

@@ -1026,4 +1026,13 @@ export const sin: TextTable = {
       download: 'Download',
     },
   },
+  // Texts of ours that no screen's table holds: labels of icon-only buttons, read out by screen readers.
+  accessibilityLabels: {},
+  // What a screen or the app shows when it fails to draw.
+  errorBoundaryTexts: {
+    screenFailed: 'මෙම තිරය පෙන්විය නොහැකි විය.',
+    tryAgain: 'නැවත උත්සාහ කරන්න',
+    goBack: 'ආපසු යන්න',
+    appFailed: 'යෙදුමට ගැටලුවක් ඇති විය.',
+  },
 };

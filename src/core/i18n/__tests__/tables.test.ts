@@ -27,9 +27,15 @@ const translated = leaves(sin).filter(({ path, value }) => enLeaves.get(path) !=
 describe('text tables', () => {
   it('hold the same keys in the same order, with lists of the same length', () => {
     expect(shape(sin)).toEqual(shape(en));
-    expect(Object.keys(en)).toHaveLength(65);
+    expect(Object.keys(en)).toHaveLength(67);
     expect(Object.keys(en)[0]).toBe('screenTitles');
-    expect(Object.keys(en).slice(-2)).toEqual(['relativeTime', 'myDocScreenTexts']);
+    // The tables' own groups end with the documents screen; our own groups follow.
+    expect(Object.keys(en).slice(-4)).toEqual([
+      'relativeTime',
+      'myDocScreenTexts',
+      'accessibilityLabels',
+      'errorBoundaryTexts',
+    ]);
   });
 
   it.each([
@@ -68,8 +74,12 @@ describe('text tables', () => {
   });
 
   it('translate 102 of the shipped texts and keep the rest in English', () => {
-    // My Documents' title is our own addition and is translated as well.
-    expect(translated.filter(({ path }) => path !== 'screenTitles.documentsScreen')).toHaveLength(102);
+    // My Documents' title and our own groups are additions, translated as well.
+    const ours = (path: string) =>
+      path === 'screenTitles.documentsScreen' ||
+      path.startsWith('accessibilityLabels.') ||
+      path.startsWith('errorBoundaryTexts.');
+    expect(translated.filter(({ path }) => !ours(path))).toHaveLength(102);
     const untranslatedGroups = [
       'alerts',
       'listingDetailScreenTexts',
