@@ -1,4 +1,5 @@
 export { apiClient, apiKey, apiBaseUrl, setLocale } from './client';
 export { nominatimClient, searchParams, reverseParams } from './nominatim';
-export { failureText } from './failureText';
+export { errorText, failureText, type ErrorSource } from './failureText';
 export type { ApiResponse, PagedReply, Pagination, CallOptions, BackendError, UploadProgress } from './types';
+export * from './read';

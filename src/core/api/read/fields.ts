@@ -1,0 +1,108 @@
+import * as z from 'zod/mini';
+
+import { readNumber, readWholeNumber } from './number';
+
+// Field readers for the record shapes. Each falls back to absent (or an empty list) on its own, so one
+// malformed field never costs the whole record.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Only a text shows as text: an object, a number or null is absent. */
+export const text = z.pipe(
+  z.unknown(),
+  z.transform((value): string | undefined => (typeof value === 'string' ? value : undefined)),
+);
+
+/** A text, or a number written as text (phone numbers and prices sometimes come as numbers). */
+export const textOrNumber = z.pipe(
+  z.unknown(),
+  z.transform((value): string | undefined =>
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? String(value)
+        : undefined,
+  ),
+);
+
+export const number = z.pipe(z.unknown(), z.transform(readNumber));
+export const wholeNumber = z.pipe(z.unknown(), z.transform(readWholeNumber));
+
+/** An id as sent (a number or a non-empty text), compared later through sameId. */
+export const id = z.pipe(
+  z.unknown(),
+  z.transform((value): number | string | undefined =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '')
+      ? value
+      : undefined,
+  ),
+);
+
+export const boolean = z.pipe(
+  z.unknown(),
+  z.transform((value): boolean | undefined => (typeof value === 'boolean' ? value : undefined)),
+);
+
+/** A list keeping only the elements its reader accepts (a null, a text or a number among records is dropped);
+ * anything but a list reads as an empty one. */
+export function list<T extends z.ZodMiniType>(element: T) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): z.output<T>[] =>
+      Array.isArray(value)
+        ? value.flatMap((entry) => {
+            const read = element.safeParse(entry);
+            return read.success && read.data !== undefined ? [read.data as z.output<T>] : [];
+          })
+        : [],
+    ),
+  );
+}
+
+/**
+ * A record: anything but a plain object is refused (so a list drops it); its fields are read one by one,
+ * each absent when malformed. Fields the shape does not name are not kept.
+ */
+export function record<S extends Record<string, z.ZodMiniType>>(shape: S) {
+  const names = Object.keys(shape) as (keyof S & string)[];
+  return z.pipe(
+    z.custom<Record<string, unknown>>(isRecord),
+    z.transform((value) => {
+      const read = {} as { [K in keyof S]: z.output<S[K]> };
+      for (const name of names) {
+        // Own fields only: a reply's "constructor" or "__proto__" is not a field.
+        const field = Object.prototype.hasOwnProperty.call(value, name) ? value[name] : undefined;
+        const parsed = shape[name].safeParse(field);
+        read[name] = (parsed.success ? parsed.data : undefined) as z.output<S[typeof name]>;
+      }
+      return read;
+    }),
+  );
+}
+
+/** A nested record that is absent unless it is a plain object. */
+export function optionalRecord<S extends Record<string, z.ZodMiniType>>(shape: S) {
+  const inner = record(shape);
+  return z.pipe(
+    z.unknown(),
+    z.transform((value) => {
+      const read = inner.safeParse(value);
+      return read.success ? read.data : undefined;
+    }),
+  );
+}
+
+/** Reads one reply value by a record reader; undefined when it is not such a record. */
+export function readRecord<T extends z.ZodMiniType>(reader: T, value: unknown): z.output<T> | undefined {
+  const read = reader.safeParse(value);
+  return read.success ? (read.data as z.output<T>) : undefined;
+}
+
+/** Reads a reply's list by an element reader, keeping the good elements. */
+export function readList<T extends z.ZodMiniType>(reader: T, value: unknown): z.output<T>[] {
+  return list(reader).parse(value);
+}
+
+export type Output<T extends z.ZodMiniType> = z.output<T>;
