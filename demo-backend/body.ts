@@ -1,4 +1,6 @@
 import type { IncomingMessage } from 'node:http';
+import busboy from 'busboy';
+
 import { assignBracketField, parseBracketQuery } from './query';
 import type { UploadedFile } from './router';
 
@@ -35,71 +37,73 @@ export function readRaw(req: IncomingMessage): Promise<Buffer> {
 export interface ParsedBody {
   body: Record<string, unknown>;
   files: UploadedFile[];
+  /** Every part's raw name in the order sent (multipart only). */
+  partNames: string[];
 }
 
-function boundaryOf(contentType: string, raw: Buffer): string | null {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (m) return (m[1] ?? m[2]).trim();
-  // A client that sets "multipart/form-data" by hand may drop the boundary: take it from the body.
+// A client that sets "multipart/form-data" by hand may drop the boundary: take it from the body.
+function withBoundary(contentType: string, raw: Buffer): string {
+  if (/boundary=/i.test(contentType)) return contentType;
   const firstLine = raw.subarray(0, Math.min(raw.length, 200)).toString('latin1').split('\r\n')[0];
-  return firstLine.startsWith('--') && firstLine.length > 2 ? firstLine.slice(2) : null;
+  return firstLine.startsWith('--') && firstLine.length > 2
+    ? `multipart/form-data; boundary=${firstLine.slice(2)}`
+    : contentType;
 }
 
-function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
-  const body: Record<string, unknown> = {};
-  const files: UploadedFile[] = [];
-  const delimiter = Buffer.from(`--${boundary}`);
-  let pos = raw.indexOf(delimiter);
-  while (pos !== -1) {
-    let start = pos + delimiter.length;
-    if (raw.subarray(start, start + 2).toString() === '--') break;
-    if (raw.subarray(start, start + 2).toString() === '\r\n') start += 2;
-    const next = raw.indexOf(delimiter, start);
-    if (next === -1) break;
-    let end = next;
-    if (raw.subarray(end - 2, end).toString() === '\r\n') end -= 2;
-    const part = raw.subarray(start, end);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = part.subarray(0, headerEnd).toString('utf8');
-      const content = part.subarray(headerEnd + 4);
-      const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? '';
-      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-      const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
-      const type = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
-      if (name !== undefined) {
-        if (filename !== undefined) {
-          files.push({
-            field: name,
-            filename,
-            contentType: type,
-            size: content.length,
-            data: Buffer.from(content),
-          });
-        } else {
-          assignBracketField(body, name, content.toString('utf8'));
-        }
-      }
+function parseMultipart(raw: Buffer, contentType: string): Promise<ParsedBody> {
+  return new Promise((resolve, reject) => {
+    const body: Record<string, unknown> = {};
+    const files: UploadedFile[] = [];
+    const partNames: string[] = [];
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({
+        headers: { 'content-type': contentType },
+        limits: { fileSize: maxBodyBytes, parts: 1000 },
+        preservePath: false,
+      });
+    } catch {
+      reject(new BodyError(400, 'rest_invalid_multipart', 'The multipart body has no boundary.'));
+      return;
     }
-    pos = next;
-  }
-  return { body, files };
+    parser.on('field', (name, value) => {
+      partNames.push(name);
+      assignBracketField(body, name, value);
+    });
+    parser.on('file', (name, stream, info) => {
+      partNames.push(name);
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        const data = Buffer.concat(chunks);
+        files.push({
+          field: name,
+          filename: info.filename ?? '',
+          contentType: info.mimeType || 'application/octet-stream',
+          size: data.length,
+          data,
+        });
+      });
+    });
+    parser.on('error', () =>
+      reject(new BodyError(400, 'rest_invalid_multipart', 'The multipart body is malformed.')),
+    );
+    parser.on('close', () => resolve({ body, files, partNames }));
+    parser.end(raw);
+  });
 }
 
 /** JSON, url-encoded and multipart bodies; text parts of a form follow the bracket rules of queries. */
-export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+export async function parseBody(raw: Buffer, contentType: string | undefined): Promise<ParsedBody> {
   const type = (contentType ?? '').toLowerCase();
-  if (raw.length === 0) return { body: {}, files: [] };
-  if (type.startsWith('multipart/form-data')) {
-    const boundary = boundaryOf(contentType ?? '', raw);
-    if (!boundary) throw new BodyError(400, 'rest_invalid_multipart', 'The multipart body has no boundary.');
-    return parseMultipart(raw, boundary);
-  }
+  if (raw.length === 0) return { body: {}, files: [], partNames: [] };
+  if (type.startsWith('multipart/form-data'))
+    return parseMultipart(raw, withBoundary(contentType ?? '', raw));
   if (type.startsWith('application/x-www-form-urlencoded')) {
-    return { body: parseBracketQuery(raw.toString('utf8')), files: [] };
+    return { body: parseBracketQuery(raw.toString('utf8')), files: [], partNames: [] };
   }
   const text = raw.toString('utf8').trim();
-  if (text === '') return { body: {}, files: [] };
+  if (text === '') return { body: {}, files: [], partNames: [] };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -109,5 +113,5 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
   if (parsed === null || typeof parsed !== 'object') {
     throw new BodyError(400, 'rest_invalid_json', 'The JSON body must be an object.');
   }
-  return { body: parsed as Record<string, unknown>, files: [] };
+  return { body: parsed as Record<string, unknown>, files: [], partNames: [] };
 }

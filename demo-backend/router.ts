@@ -19,6 +19,8 @@ export interface ApiRequest {
   query: QueryRecord;
   body: Record<string, unknown>;
   files: UploadedFile[];
+  /** Every multipart part's raw name in the order sent; empty for other bodies. */
+  partNames: string[];
   headers: IncomingHttpHeaders;
   /** Origin of this request as the client sees it ("http://127.0.0.1:8080"), for absolute URLs. */
   origin: string;

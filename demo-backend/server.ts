@@ -114,12 +114,14 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     const query: QueryRecord = parseBracketQuery(url.search);
     let body: Record<string, unknown> = {};
     let files: ApiRequest['files'] = [];
+    let partNames: string[] = [];
     let bodyProblem: ApiReply | null = null;
     if (method !== 'GET' && method !== 'HEAD') {
       try {
-        const parsed = parseBody(await readRaw(req), headerText(req, 'content-type') ?? undefined);
+        const parsed = await parseBody(await readRaw(req), headerText(req, 'content-type') ?? undefined);
         body = parsed.body;
         files = parsed.files;
+        partNames = parsed.partNames;
       } catch (err) {
         bodyProblem =
           err instanceof BodyError
@@ -140,6 +142,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
         ? {
             body: redactBody({
               ...body,
+              ...(partNames.length ? { _parts: partNames } : {}),
               ...(files.length
                 ? {
                     _files: files.map((f) => ({
@@ -172,6 +175,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       query,
       body,
       files,
+      partNames,
       headers: req.headers,
       origin: originOf(req, fallbackOrigin),
     };
@@ -188,7 +192,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     const route = url.pathname.replace(/\/+$/, '');
     const readJson = async () => {
       try {
-        return parseBody(await readRaw(req), headerText(req, 'content-type') ?? 'application/json').body;
+        return (await parseBody(await readRaw(req), headerText(req, 'content-type') ?? 'application/json')).body;
       } catch {
         return null;
       }
