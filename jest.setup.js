@@ -14,7 +14,13 @@ jest.mock('expo-constants', () => {
     name: 'lumarek',
     slug: 'lumarek',
     scheme: 'lumarek',
-    extra: { siteHost: `http://127.0.0.1:${port}`, apiKey: 'test-api-key', requestTimeout: 3000 },
+    extra: {
+      siteHost: `http://127.0.0.1:${port}`,
+      apiKey: 'test-api-key',
+      requestTimeout: 3000,
+      // Scripted sign-in kits and phone checks instead of the native ones.
+      authStandIns: true,
+    },
   };
   return { ...actual, __esModule: true, default: { ...constants, expoConfig }, expoConfig };
 });

@@ -118,6 +118,11 @@ export function pictureBytes(name: string): Buffer | null {
   return bytes;
 }
 
+/** Keeps an uploaded picture under a name the seed would hand out, so it is served like the others. */
+export function storePicture(name: string, bytes: Buffer): void {
+  cache.set(name, bytes);
+}
+
 /** Renders the small pictures up front so the first feed paints without waiting on the encoder. */
 export function warmPictures(names: string[]): void {
   for (const name of names) pictureBytes(name);

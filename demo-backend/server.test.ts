@@ -1,20 +1,24 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 import { defaultApiKey } from './auth';
 import { parseBracketQuery } from './query';
-import { startDemoBackend, type DemoBackend } from './server';
+import { demoBackendForTests } from './testClient';
 
 const bundleName = '/_expo/static/js/web/entry-5f3a9c0d1e2b4a6f.js';
 const bundleText = `console.log(${JSON.stringify('lumarek '.repeat(400))});\n`;
 const indexHtml = '<!doctype html><html><body><div id="root">lumarek web</div></body></html>\n';
 
-let backend: DemoBackend;
-let webRoot: string;
+const { baseUrl } = demoBackendForTests({
+  prepareWebRoot: (webRoot) => {
+    writeFileSync(path.join(webRoot, 'index.html'), indexHtml);
+    mkdirSync(path.join(webRoot, path.dirname(bundleName)), { recursive: true });
+    writeFileSync(path.join(webRoot, bundleName), bundleText);
+  },
+});
 
 interface Answer {
   status: number;
@@ -28,7 +32,7 @@ function call(
   urlPath: string,
   { headers = {}, body }: { headers?: Record<string, string>; body?: unknown } = {},
 ): Promise<Answer> {
-  const url = new URL(urlPath, backend.url);
+  const url = new URL(urlPath, baseUrl());
   const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
   return new Promise((resolve, reject) => {
     const req = request(
@@ -63,19 +67,6 @@ function call(
 const key = { 'X-API-KEY': defaultApiKey };
 const api = (method: string, p: string, opts: { headers?: Record<string, string>; body?: unknown } = {}) =>
   call(method, `/wp-json/zelk/v1/${p}`, { ...opts, headers: { ...key, ...opts.headers } });
-
-before(async () => {
-  webRoot = mkdtempSync(path.join(tmpdir(), 'lumarek-web-'));
-  writeFileSync(path.join(webRoot, 'index.html'), indexHtml);
-  mkdirSync(path.join(webRoot, path.dirname(bundleName)), { recursive: true });
-  writeFileSync(path.join(webRoot, bundleName), bundleText);
-  backend = await startDemoBackend({ port: 0, webRoot, testHooks: true });
-});
-
-after(async () => {
-  await backend.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
 
 describe('API key', () => {
   test('a request without the key or with a wrong one is refused with the error record', async () => {
@@ -113,7 +104,9 @@ describe('request log', () => {
       path: 'listings',
       query: { page: '2', per_page: '5', categories: ['12', '13'] },
       headers: { 'X-API-KEY': defaultApiKey, 'X-LOCALE': 'sin', Authorization: 'Bearer demo-token-2' },
+      bearer: true,
     });
+    assert.equal(log[1].bearer, false);
     assert.equal(log[1].path, 'push-notification/add-device');
     assert.deepEqual(log[1].headers, { 'X-API-KEY': defaultApiKey, 'X-LOCALE': null, Authorization: null });
     assert.deepEqual(log[1].body.events, ['chat']);
@@ -186,6 +179,36 @@ describe('fault switches', () => {
   });
 });
 
+describe('reply mutations', () => {
+  test('"html" answers an HTML page; "mutate" turns a list into an object or adds a null element', async () => {
+    await call('POST', '/__test/fault', { body: { path: 'stores', mode: 'html' } });
+    const page = await api('GET', 'stores');
+    assert.equal(page.status, 200);
+    assert.match(String(page.headers['content-type']), /^text\/html/);
+    await call('POST', '/__test/fault', {
+      body: { path: 'categories', mode: 'mutate', mutation: 'nullElement' },
+    });
+    const nulled = (await api('GET', 'categories')).json();
+    assert.equal(nulled[0], null);
+    assert.equal(typeof nulled[1].term_id, 'number');
+    await call('POST', '/__test/fault', {
+      body: { path: 'listings', mode: 'mutate', mutation: 'listToObject' },
+    });
+    const listed = (await api('GET', 'listings')).json();
+    assert.equal(Array.isArray(listed.data), false);
+    assert.equal(typeof listed.data['0'].listing_id, 'number');
+    await call('POST', '/__test/fault', {
+      body: { path: 'listings/1001', mode: 'mutate', mutation: 'listToObject', field: 'contact.locations' },
+    });
+    const detail = (await api('GET', 'listings/1001')).json();
+    assert.equal(Array.isArray(detail.contact.locations), false);
+    const refused = await call('POST', '/__test/fault', { body: { path: 'stores', mode: 'mutate' } });
+    assert.equal(refused.status, 400);
+    await call('DELETE', '/__test/fault');
+    assert.ok(Array.isArray((await api('GET', 'categories')).json()));
+  });
+});
+
 describe('web build', () => {
   test('deep links fall back to index.html; HEAD / answers 200', async () => {
     const deep = await call('GET', '/listings/42');
@@ -215,7 +238,7 @@ describe('web build', () => {
   test('listing pictures are PNGs at absolute addresses of this host', async () => {
     const listing = (await api('GET', 'listings?per_page=1')).json().data[0];
     const src: string = listing.images[0].sizes.thumbnail.src;
-    assert.ok(src.startsWith(backend.url.replace(/\/$/, '') + '/demo-pictures/'));
+    assert.ok(src.startsWith(baseUrl().replace(/\/$/, '') + '/demo-pictures/'));
     const png = await call('GET', new URL(src).pathname);
     assert.equal(png.headers['content-type'], 'image/png');
     assert.deepEqual([...png.body.subarray(1, 4)], [0x50, 0x4e, 0x47]);

@@ -7,11 +7,12 @@ import { BodyError, parseBody, readRaw } from './body';
 import { data, resetData } from './data';
 import { pictureBytes, picturePathPrefix, warmPictures } from './pictures';
 import { parseBracketQuery } from './query';
-import { buildApiRouter } from './routes';
+import { buildApiRouter, pageModules, testHookModules } from './routes';
 import { geocoderPrefix, geocoderReply } from './routes/geocoder';
+import { googleMapsPrefix, googleMapsReply } from './routes/googleMaps';
 import { errorReply, type ApiReply, type ApiRequest, type QueryRecord } from './router';
 import { acceptsGzip, StaticSite } from './static';
-import { faultReply, FaultSwitches, redactBody, RequestLog } from './testHooks';
+import { faultHtmlPage, faultReply, FaultSwitches, mutateReply, redactBody, RequestLog } from './testHooks';
 
 export const apiPrefix = '/wp-json/zelk/v1';
 
@@ -138,6 +139,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
         'X-LOCALE': headerText(req, 'x-locale'),
         Authorization: headerText(req, 'authorization'),
       },
+      bearer: /^Bearer\s+\S/i.test(headerText(req, 'authorization') ?? ''),
       ...(method === 'POST' || method === 'PUT'
         ? {
             body: redactBody({
@@ -161,7 +163,11 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     if (headerText(req, 'x-api-key') !== demoApiKey()) return sendJson(req, res, invalidApiKeyReply());
     if (bodyProblem) return sendJson(req, res, bodyProblem);
     const fault = faults.find(method, apiPath);
-    if (fault?.mode === 'fail') return sendJson(req, res, faultReply());
+    if (fault?.mode === 'fail') return sendJson(req, res, faultReply(fault));
+    if (fault?.mode === 'html') {
+      res.writeHead(fault.pageStatus ?? 200, { ...corsHeaders, 'Content-Type': 'text/html; charset=UTF-8' });
+      return void res.end(faultHtmlPage);
+    }
     if (fault?.mode === 'slow') {
       await wait(fault.delay, res);
       if (res.destroyed) return;
@@ -180,7 +186,8 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       origin: originOf(req, fallbackOrigin),
     };
     try {
-      sendJson(req, res, await match.handler(apiReq));
+      const reply = await match.handler(apiReq);
+      sendJson(req, res, fault?.mode === 'mutate' ? mutateReply(reply, fault) : reply);
     } catch (err) {
       console.error(`demo backend: ${method} ${apiPath} failed`, err);
       sendJson(req, res, errorReply(500, 'internal_server_error', 'The demo backend met an error.'));
@@ -221,6 +228,10 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       resetData();
       return sendJson(req, res, { status: 200, body: { success: true } });
     }
+    for (const hook of testHookModules) {
+      const answer = await hook({ method, path: route, readJson });
+      if (answer) return sendJson(req, res, answer);
+    }
     return sendJson(req, res, errorReply(404, 'demo_no_test_route', 'No test route matches.'));
   }
 
@@ -250,6 +261,16 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       if (hooks && url.pathname.startsWith('/__test/')) return handleTestHook(req, res, url);
       if (url.pathname === geocoderPrefix || url.pathname.startsWith(`${geocoderPrefix}/`))
         return sendJson(req, res, geocoderReply(url));
+      if (url.pathname.startsWith(`${googleMapsPrefix}/`)) return sendJson(req, res, googleMapsReply(url));
+      if (method === 'GET' || method === 'HEAD') {
+        for (const pages of pageModules) {
+          const page = pages(url, originOf(req, fallbackOrigin));
+          if (!page) continue;
+          res.writeHead(page.status, { 'Content-Type': page.contentType, ...page.headers });
+          res.end(method === 'HEAD' ? undefined : page.body);
+          return;
+        }
+      }
       if (method !== 'GET' && method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('Method not allowed\n');

@@ -5,6 +5,8 @@ export interface LoggedRequest {
   path: string;
   query: QueryRecord;
   headers: { 'X-API-KEY': string | null; 'X-LOCALE': string | null; Authorization: string | null };
+  /** Whether the call carried a bearer token. */
+  bearer: boolean;
   body?: unknown;
 }
 
@@ -37,11 +39,24 @@ export function redactBody(value: unknown): unknown {
   return value;
 }
 
+export type FaultMode = 'fail' | 'slow' | 'html' | 'mutate';
+export type ReplyMutation = 'listToObject' | 'nullElement';
+
 export interface Fault {
   path: string;
-  mode: 'fail' | 'slow';
+  /** fail: a 500 (or the refusal); slow: late; html: an HTML page in place of the reply; mutate: the real
+   * reply with one list changed. */
+  mode: FaultMode;
   delay: number;
   method: string | null;
+  /** For "mutate": what happens to the list, and where it sits (a dotted field path; none: the reply itself
+   * when it is a list, else its "data"). */
+  mutation?: ReplyMutation;
+  field?: string;
+  /** For "html": the status the page comes with (200 unless told). */
+  pageStatus?: number;
+  /** A refusal of its own for "fail": the status and the error text the reply carries. */
+  refusal?: { status: number; message: string };
 }
 
 export const defaultSlowDelay = 65000;
@@ -53,14 +68,31 @@ export class FaultSwitches {
   set(input: Record<string, unknown>): Fault | ApiReply {
     const path = typeof input.path === 'string' ? input.path.replace(/^\/+|\/+$/g, '') : '';
     const mode = input.mode;
-    if (path === '' || (mode !== 'fail' && mode !== 'slow')) {
-      const message = 'A fault needs a "path" and a "mode" of "fail" or "slow".';
+    const modes: unknown[] = ['fail', 'slow', 'html', 'mutate'];
+    const mutation = input.mutation;
+    if (
+      path === '' ||
+      !modes.includes(mode) ||
+      (mode === 'mutate' && mutation !== 'listToObject' && mutation !== 'nullElement')
+    ) {
+      const message =
+        'A fault needs a "path" and a "mode" of "fail", "slow", "html" or "mutate" (with a "mutation" of "listToObject" or "nullElement").';
       return { status: 400, body: { code: 'demo_bad_fault', error: message, error_message: message } };
     }
     const delay = typeof input.delay === 'number' && input.delay >= 0 ? input.delay : defaultSlowDelay;
     const method =
       typeof input.method === 'string' && input.method !== '' ? input.method.toUpperCase() : null;
-    const fault: Fault = { path, mode, delay, method };
+    const fault: Fault = { path, mode: mode as FaultMode, delay, method };
+    if (mode === 'mutate') {
+      fault.mutation = mutation as ReplyMutation;
+      if (typeof input.field === 'string' && input.field !== '') fault.field = input.field;
+    }
+    if (mode === 'html' && typeof input.status === 'number' && input.status >= 200 && input.status < 600)
+      fault.pageStatus = input.status;
+    if (typeof input.message === 'string' && input.message !== '') {
+      const status = typeof input.status === 'number' && input.status >= 400 && input.status < 600;
+      fault.refusal = { status: status ? (input.status as number) : 400, message: input.message };
+    }
     this.faults = this.faults.filter((f) => !(f.path === path && f.method === method));
     this.faults.push(fault);
     return fault;
@@ -86,11 +118,42 @@ export class FaultSwitches {
   }
 }
 
-export const faultReply = (): ApiReply => ({
-  status: 500,
-  body: {
-    code: 'internal_server_error',
-    error: 'There has been a critical error on this website.',
-    error_message: 'There has been a critical error on this website.',
-  },
-});
+export const faultReply = (fault?: Fault): ApiReply =>
+  fault?.refusal
+    ? {
+        status: fault.refusal.status,
+        body: { code: 'demo_refused', error: fault.refusal.message, error_message: fault.refusal.message },
+      }
+    : {
+        status: 500,
+        body: {
+          code: 'internal_server_error',
+          error: 'There has been a critical error on this website.',
+          error_message: 'There has been a critical error on this website.',
+        },
+      };
+
+export const faultHtmlPage =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+/** The reply with one of its lists turned into an object or given a null first element. */
+export function mutateReply(reply: ApiReply, fault: Fault): ApiReply {
+  const change = (list: unknown) =>
+    !Array.isArray(list)
+      ? list
+      : fault.mutation === 'listToObject'
+        ? Object.fromEntries(list.map((entry, index) => [String(index), entry]))
+        : [null, ...list];
+  // As it would go out: a JSON copy (views may hold values a structured clone refuses).
+  const body = JSON.parse(JSON.stringify(reply.body ?? null)) as unknown;
+  const steps = fault.field ? fault.field.split('.') : Array.isArray(body) ? [] : ['data'];
+  if (steps.length === 0) return { ...reply, body: change(body) };
+  let holder = body as Record<string, unknown> | null;
+  for (const step of steps.slice(0, -1)) {
+    const next = holder?.[step];
+    holder = next && typeof next === 'object' ? (next as Record<string, unknown>) : null;
+  }
+  const last = steps[steps.length - 1];
+  if (holder && typeof holder === 'object') holder[last] = change(holder[last]);
+  return { ...reply, body };
+}

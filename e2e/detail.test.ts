@@ -59,7 +59,7 @@ describe('listing detail in the browser', () => {
     const page = await openApp(e2e, { path: LISTING });
     await page.getByTestId('listing-title').getByText(TITLE, { exact: true }).waitFor();
     const detail = page.getByTestId('listing-detail');
-    assert.equal(await detail.getByRole('button', { name: 'star-o' }).count(), 0, 'a guest has no star');
+    assert.equal(await detail.getByRole('button', { name: 'Add to favourites' }).count(), 0, 'a guest has no star');
     await detail.getByRole('button', { name: 'Chat', exact: true }).click();
     await page.getByText('Please login to chat with this seller', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
@@ -72,8 +72,8 @@ describe('listing detail in the browser', () => {
     const page = await openApp(e2e, { path: LISTING, saved: memberLogin });
     await page.getByTestId('listing-title').getByText(TITLE, { exact: true }).waitFor();
     const detail = page.getByTestId('listing-detail');
-    await detail.getByRole('button', { name: 'star-o', exact: true }).click();
-    await detail.getByRole('button', { name: 'star', exact: true }).waitFor();
+    await detail.getByRole('button', { name: 'Add to favourites', exact: true }).click();
+    await detail.getByRole('button', { name: 'Remove from favourites', exact: true }).waitFor();
 
     await detail.getByRole('button', { name: 'Leave a Review', exact: true }).click();
     await detail.getByLabel('Review Title', { exact: true }).fill('Quick reply');

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { clearRequestLog, openApp, requestLog, startE2E, type E2E } from './support';
+import { clearRequestLog, openApp, requestLog, root, startE2E, type E2E } from './support';
 
 let e2e: E2E;
 before(async () => {
@@ -13,6 +15,29 @@ const tabLabels = (lng: 'en' | 'sin') =>
   lng === 'en'
     ? ['Home', 'Search', 'Post Ad', 'Chats', 'Account']
     : ['නිවස', 'සොයන්න', 'දැන්වීම පළ කරන්න', 'චැට්', 'ගිණුම'];
+
+// Where each tab label's glyphs sit: inside the bar and inside every box on the way that clips.
+// Plain text, so the test runner's compiler adds nothing to what runs in the page.
+const placeLabels = `(texts) => {
+  const bar = document.querySelector('[role="tablist"]').parentElement;
+  const within = (inner, outer) => inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+  return texts.map((text) => {
+    const element = [...bar.querySelectorAll('div, span')].find(
+      (node) => node.textContent === text && node.children.length === 0,
+    );
+    if (!element) return text + ': missing';
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const glyphs = range.getBoundingClientRect();
+    if (!within(glyphs, bar.getBoundingClientRect())) return text + ': outside the bar';
+    for (let at = element; at && at !== bar; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const clips = style.overflowY !== 'visible' || style.overflowX !== 'visible';
+      if (clips && !within(glyphs, at.getBoundingClientRect())) return text + ': clipped';
+    }
+    return text + ': whole';
+  });
+}`;
 
 describe('app foundation in the browser', () => {
   it('first start shows the splash, then Home with the five tabs in English', async () => {
@@ -32,6 +57,22 @@ describe('app foundation in the browser', () => {
     assert.equal(await page.evaluate(() => (window as any).__sawSplash), true);
     assert.match(page.url(), /\/home$|\/$/);
     await context.close();
+  });
+
+  it('Home shows every tab label whole inside the tab bar, in both languages', async () => {
+    for (const lng of ['en', 'sin'] as const) {
+      const page = await openApp(e2e, { saved: { appSettings: { lng } } });
+      const labels = tabLabels(lng);
+      for (const label of labels) await page.getByText(label, { exact: true }).first().waitFor();
+      mkdirSync(path.join(root, 'test-results'), { recursive: true });
+      await page.screenshot({ path: path.join(root, 'test-results', `home-${lng}.png`) });
+      const placed = await page.evaluate(`(${placeLabels})(${JSON.stringify(labels)})`);
+      assert.deepEqual(
+        placed,
+        labels.map((label) => `${label}: whole`),
+      );
+      await page.context().close();
+    }
   });
 
   it('saved Sinhala settings show the Sinhala tab labels', async () => {

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearRequestLog, openApp, requestLog, startE2E, type E2E } from './support';
+import { loggedCalls } from './helpers';
+import { clearRequestLog, openApp, startE2E, type E2E } from './support';
 
 let e2e: E2E;
 before(async () => {
@@ -14,8 +15,7 @@ after(() => e2e?.close());
 const rowCards = (page: Page) => page.locator('[data-testid="listing-row-card"]');
 const gridCards = (page: Page) => page.locator('[data-testid="listing-grid-card"]');
 
-const listingReads = async () =>
-  (await requestLog(e2e)).filter((r) => r.method === 'GET' && r.path === 'listings');
+const listingReads = () => loggedCalls(e2e, 'GET', 'listings');
 
 /**
  * Waits until the log has settled, then returns the first-page reads since the last clear. A short

@@ -108,7 +108,7 @@ describe('Search in the browser', () => {
     await reachToyota(page);
     await openFilters(page);
     const reverse = page.waitForRequest((request) => request.url().includes('/nominatim/reverse'));
-    await sheetButton(page, 'my location').click();
+    await sheetButton(page, 'Use my location').click();
     const url = new URL((await reverse).url());
     assert.equal(url.searchParams.get('lat'), '6.9271');
     assert.equal(url.searchParams.get('lon'), '79.8612');
@@ -136,7 +136,7 @@ describe('Search in the browser', () => {
     await page.context().clearPermissions();
     await reachToyota(page);
     await openFilters(page);
-    await sheetButton(page, 'my location').click();
+    await sheetButton(page, 'Use my location').click();
     const alert = page.getByText('You need to enable location permission to use this feature').last();
     await alert.waitFor();
     await sheetButton(page, 'OK').click();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { api, demoKey, openApp, startE2E, type E2E } from './support';
+import { backendGet, navigateTo, signedInAs } from './helpers';
+import { api, openApp, startE2E, type E2E } from './support';
 
 let e2e: E2E;
 before(async () => {
@@ -11,43 +10,7 @@ before(async () => {
 });
 after(() => e2e?.close());
 
-const member = {
-  appSettings: { lng: 'en' },
-  authUser: { user: { id: 2, username: 'demo', first_name: 'Dilan' }, jwt_token: 'demo-token-2' },
-};
-
-async function backendGet(path: string) {
-  const response = await fetch(`${e2e.url}wp-json/zelk/v1/${path}`, { headers: { 'X-API-KEY': demoKey } });
-  return response.json();
-}
-
-/**
- * No built screen links to Stores or Favourite yet, and the web linking only knows the deep-link
- * paths, so the test finds a mounted screen's navigation prop and navigates from there.
- */
-async function navigateTo(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => !!document.querySelector('[role="tab"]'));
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const host = document.getElementById('root') ?? document.body;
-      const key = Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
-      const stack: any[] = key ? [(host as any)[key]] : [];
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route, routeParams);
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('no navigation prop found');
-    },
-    [name, params] as const,
-  );
-}
+const member = signedInAs({ id: 2, username: 'demo', first_name: 'Dilan' });
 
 describe('stores and favourites in the browser', () => {
   it('the /Stores address is not a route of the web build', async () => {
@@ -80,7 +43,7 @@ describe('stores and favourites in the browser', () => {
     await page.getByRole('button', { name: 'Call', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Email', exact: true }).waitFor();
 
-    const listings = await backendGet('store/listings?store_id=1&page=1&per_page=30');
+    const listings = await backendGet(e2e, 'store/listings?store_id=1&page=1&per_page=30');
     assert.ok(listings.data.length > 0, 'the store has listings');
     const first = listings.data[0];
     const title = first.title.replace(/&ndash;/g, '–').replace(/&amp;/g, '&');
@@ -91,7 +54,7 @@ describe('stores and favourites in the browser', () => {
   });
 
   it('a listing of a store links to the store page', async () => {
-    const listings = await backendGet('store/listings?store_id=3&page=1&per_page=30');
+    const listings = await backendGet(e2e, 'store/listings?store_id=3&page=1&per_page=30');
     const page = await openApp(e2e, { path: `/listings/${listings.data[0].listing_id}` });
     await page.getByRole('button', { name: 'See All Ads', exact: true }).click();
     const store = page.getByTestId('store-listings');
@@ -118,7 +81,7 @@ describe('stores and favourites in the browser', () => {
     const page = await openApp(e2e, { saved: member });
     await navigateTo(page, 'Favourite');
     await page.getByRole('heading', { name: 'Favorites' }).waitFor();
-    const reply = await backendGet('listings/1001');
+    const reply = await backendGet(e2e, 'listings/1001');
     assert.ok(reply?.title, 'listing 1001 exists');
 
     const removeButtons = page.getByRole('button', { name: /^Remove / });

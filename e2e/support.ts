@@ -39,8 +39,16 @@ export function ensureWebBuild() {
         LUMAREK_SITE_HOST: `http://127.0.0.1:${e2ePort}`,
         LUMAREK_API_KEY: demoKey,
         LUMAREK_GEOCODER_URL: `http://127.0.0.1:${e2ePort}/nominatim/`,
+        LUMAREK_GOOGLE_MAPS_URL: `http://127.0.0.1:${e2ePort}/maps/api/`,
         // Short, so the time-out views show within a test.
         LUMAREK_REQUEST_TIMEOUT: process.env.LUMAREK_REQUEST_TIMEOUT ?? '4000',
+        // Sign-in kits and phone checks answer the scripts the tests set.
+        LUMAREK_AUTH_STAND_INS: '1',
+        // Test-only hooks, such as a simulated notification tap.
+        LUMAREK_TEST_HOOKS: '1',
+        // The browser's card field confirms scripted payments; Razorpay's script comes from the demo backend.
+        LUMAREK_PAYMENT_STAND_INS: '1',
+        LUMAREK_RAZORPAY_SCRIPT_URL: `http://127.0.0.1:${e2ePort}/razorpay/v1/checkout.js`,
       },
     },
   );
@@ -128,6 +136,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | null>;
   body?: any;
+  /** Whether the call carried a bearer token. */
+  bearer?: boolean;
 }
 
 export const requestLog = async (e2e: E2E): Promise<LoggedRequest[]> => {

@@ -1,5 +1,6 @@
 // Home feed timings in headless chromium: time to the first card, and the longest main-thread task
-// while scrolling through 300 listings. Called by the bench runner; run alone: npx tsx scripts/bench-home.ts
+// while scrolling through 300 listings, at full speed or with the CPU slowed down (CDP throttling, as on
+// a mid-range phone). Called by the bench runner; run alone: npx tsx scripts/bench-home.ts [slowdown]
 import type { E2E } from '../e2e/support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -12,7 +13,7 @@ interface HomeRun {
   longestTaskMs: number;
 }
 
-async function oneRun(e2e: E2E): Promise<HomeRun> {
+async function oneRun(e2e: E2E, slowdown: number): Promise<HomeRun> {
   const context = await e2e.browser.newContext({ viewport: { width: 412, height: 860 } });
   // The demo backend serves a longer feed when asked, with its test hooks on.
   await context.route('**/wp-json/zelk/v1/listings?*', (route) => {
@@ -41,12 +42,16 @@ async function oneRun(e2e: E2E): Promise<HomeRun> {
     }).observe(document, { childList: true, subtree: true });
   });
   const page = await context.newPage();
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   await page.goto(e2e.url);
   await page.waitForFunction(
     () => (window as unknown as { __firstCard?: number }).__firstCard !== undefined,
     null,
     {
-      timeout: 30000,
+      timeout: 30000 * slowdown,
     },
   );
   const firstCardMs = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard);
@@ -54,7 +59,7 @@ async function oneRun(e2e: E2E): Promise<HomeRun> {
   // Only the scrolling counts for the task figure.
   await page.evaluate(() => ((window as unknown as { __longest: number }).__longest = 0));
   const feed = page.locator('[data-testid="home-feed"]').first();
-  const until = Date.now() + 120000;
+  const until = Date.now() + 120000 * slowdown;
   for (;;) {
     const count = await page.evaluate(() => (window as unknown as { __seen: Set<string> }).__seen.size);
     if (count >= feedSize || Date.now() > until) break;
@@ -70,9 +75,10 @@ async function oneRun(e2e: E2E): Promise<HomeRun> {
   return { firstCardMs, longestTaskMs };
 }
 
-export async function benchHome(e2e: E2E): Promise<HomeRun> {
+/** Medians over the runs; `slowdown` 4 runs the page on a CPU four times slower. */
+export async function benchHome(e2e: E2E, slowdown = 1): Promise<HomeRun> {
   const results: HomeRun[] = [];
-  for (let n = 0; n < runs; n++) results.push(await oneRun(e2e));
+  for (let n = 0; n < runs; n++) results.push(await oneRun(e2e, slowdown));
   return {
     firstCardMs: Math.round(median(results.map((r) => r.firstCardMs))),
     longestTaskMs: Math.round(median(results.map((r) => r.longestTaskMs))),
@@ -84,7 +90,7 @@ if (require.main === module) {
     const { startE2E } = await import('../e2e/support');
     const e2e = await startE2E();
     try {
-      console.log(await benchHome(e2e));
+      console.log(await benchHome(e2e, Number(process.argv[2] ?? 1)));
     } finally {
       await e2e.close();
     }

@@ -1,11 +1,15 @@
-// Draws the app's own pictures into assets/. Run: npx tsx scripts/make-assets.ts
+// Draws the app's own pictures into assets/. Run: npx tsx scripts/make-assets.ts [name.png ...]
+// (with names, only those pictures are written).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Canvas, type RGBA } from './png';
 
-const out = (name: string, canvas: Canvas) =>
+const only = process.argv.slice(2);
+const out = (name: string, canvas: Canvas) => {
+  if (only.length > 0 && !only.includes(name)) return;
   writeFileSync(join(__dirname, '..', 'assets', name), canvas.png());
+};
 const primary: RGBA = [77, 0, 77, 255];
 const soft: RGBA = [179, 0, 179, 255];
 const white: RGBA = [255, 255, 255, 255];
@@ -463,4 +467,33 @@ const turn = (points: Point[], deg: number, cx: number, cy: number): Point[] => 
   thumb.disc(14, 14, 13, primary);
   thumb.disc(14, 14, 7, white);
   out('slider_thumb.png', thumb.done());
+}
+
+// The store banner's title picture: a framed landscape.
+{
+  const s = new Sketch(64, 64);
+  s.box(6, 12, 52, 40, 6, primary);
+  s.box(11, 17, 42, 30, 3, white);
+  s.disc(22, 26, 4, gold);
+  s.poly(
+    [
+      [13, 45],
+      [27, 30],
+      [36, 39],
+      [42, 33],
+      [51, 45],
+    ],
+    soft,
+  );
+  out('gallery_icon.png', s.done());
+}
+
+// A posted listing: a green disc with a white tick inside a pale ring.
+{
+  const s = new Sketch(300, 300);
+  s.disc(150, 150, 145, blush);
+  s.disc(150, 150, 110, green);
+  s.line(100, 155, 135, 190, 22, white);
+  s.line(135, 190, 205, 115, 22, white);
+  out('success.png', s.done());
 }

@@ -59,13 +59,17 @@ function paged<T>(list: T[], page: number, perPage: number, extra: Record<string
   };
 }
 
+/** The owner's uploaded logo, else the generated one. */
+export const storeLogo = (store: StoreRecord, origin: string) =>
+  store.logo_url ?? pictureUrl(origin, `store-logo-${store.id}.png`);
+
 function presentStore(store: StoreRecord, origin: string) {
   return {
     id: store.id,
     title: store.title,
     slogan: store.slogan,
-    logo: pictureUrl(origin, `store-logo-${store.id}.png`),
-    banner: pictureUrl(origin, `store-banner-${store.id}.png`),
+    logo: storeLogo(store, origin),
+    banner: store.banner_url ?? pictureUrl(origin, `store-banner-${store.id}.png`),
     owner_id: store.owner_id,
     phone: store.phone,
     email: store.email,
@@ -85,7 +89,7 @@ function storesRoute(req: ApiRequest): ApiReply {
   const entries = activeStores().map((s) => ({
     id: s.id,
     title: s.title,
-    logo: pictureUrl(req.origin, `store-logo-${s.id}.png`),
+    logo: storeLogo(s, req.origin),
     listings_count: storeListings(s).length,
   }));
   return ok(paged(entries, params.page, params.perPage));

@@ -20,7 +20,8 @@ function thread(lines: Line[], now: Date, firstId: number): ChatMessageRecord[] 
 
 /**
  * Conversations of member 2 ("demo"): three unread (the other party wrote last and it is
- * unread), one whose unread last message demo wrote, one read (sent as texts), one demo deleted.
+ * unread; one sent as texts), one whose unread last message demo wrote, one read (sent as texts),
+ * one demo deleted.
  */
 export function seedConversations(now: Date): ConversationRecord[] {
   return [
@@ -67,6 +68,7 @@ export function seedConversations(now: Date): ConversationRecord[] {
       recipient_id: 2,
       sender_delete: 0,
       recipient_delete: 0,
+      asText: true,
       messages: thread([[8, 'Is the price negotiable?', 95, 0]], now, 301),
     },
     {

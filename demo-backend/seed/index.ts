@@ -5,6 +5,7 @@ import { customFieldDefs } from './customFields';
 import { seedListings } from './listings';
 import { seedLocations } from './locations';
 import { seedMembers } from './members';
+import { seedOrders } from './orders';
 import { seedReviews } from './reviews';
 import { seedStores } from './stores';
 import type {
@@ -15,6 +16,7 @@ import type {
   ListingRecord,
   LocationNode,
   Member,
+  OrderRecord,
   ReviewRecord,
   StoreRecord,
 } from './types';
@@ -33,6 +35,8 @@ export interface SeedData {
   conversations: ConversationRecord[];
   reviews: ReviewRecord[];
   devices: DeviceRecord[];
+  /** Every order of a membership or promotion, oldest first. */
+  orders: OrderRecord[];
 }
 
 export function buildSeed(now = new Date()): SeedData {
@@ -69,6 +73,7 @@ export function buildSeed(now = new Date()): SeedData {
     conversations: seedConversations(now),
     reviews,
     devices: [],
+    orders: seedOrders(members, now),
   };
 }
 

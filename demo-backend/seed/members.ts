@@ -177,3 +177,20 @@ export function seedMembers(): Member[] {
     }),
   ];
 }
+
+/** How "signup" answers: whether it says a confirmation mail went out (DEMO_SIGNUP_VERIFICATION_MAIL=1). */
+export function signUpRules(): { verification_mail: boolean } {
+  return { verification_mail: process.env.DEMO_SIGNUP_VERIFICATION_MAIL === '1' };
+}
+
+/** The one-time code the demo's phone checks accept (DEMO_OTP_CODE, "123456" unless set). */
+export function demoVerificationCode(): string {
+  return process.env.DEMO_OTP_CODE || '123456';
+}
+
+/** The test builds' scripted social sign-ins, each standing for one seed member. */
+export const socialStandIns = [
+  { type: 'facebook', token: 'standin-facebook-token', member_id: 7 },
+  { type: 'google_firebase', token: 'standin-google-id-token', member_id: 6 },
+  { type: 'apple', token: 'standin-apple-identity-token', apple_user: 'standin-apple-user', member_id: 8 },
+];

@@ -70,6 +70,8 @@ export interface ListingRecord extends PriceFields {
   author_id: number;
   /** Number of generated pictures. */
   imageCount: number;
+  /** Picture numbers in the listing's order once an edit has dropped, added or sorted them. */
+  imageOrder?: number[];
   created_at: string;
   view_count: number;
   badges: string[];
@@ -110,11 +112,60 @@ export interface Member {
   location_ids: number[];
   /** Has a generated profile picture. */
   picture: boolean;
+  /** Address of an uploaded profile picture; wins over the generated one. */
+  picture_url?: string;
   seller_verified: boolean;
   isAdmin: boolean;
   store_id?: number;
   favourites: number[];
   registered_at: string;
+  /** The current or last membership; none for a member who never bought one. */
+  membership?: MembershipRecord;
+}
+
+export interface QuotaRecord {
+  ads: number;
+  validate: number;
+}
+
+export interface MembershipRecord {
+  is_expired: boolean;
+  expired_at: string;
+  remaining_ads: number;
+  posted_ads: number;
+  promotions?: Record<string, QuotaRecord>;
+}
+
+export interface PlanRecord {
+  id: number;
+  title: string;
+  price: number | string;
+  visible: number;
+  /** "membership" or "regular" (a promotion plan). */
+  type: string;
+  description: string;
+  regular_ads?: number;
+  promotion?: { membership?: Record<string, QuotaRecord> };
+}
+
+export interface OrderRecord {
+  id: number;
+  member_id: number;
+  /** "membership" or "promotion". */
+  type: string;
+  promotion_type?: string;
+  listing_id?: number;
+  gateway_id: string;
+  method: string;
+  price: number;
+  discount: number;
+  coupon_code?: string;
+  /** "Pending", "Completed", "Cancelled" or "Failed". */
+  status: string;
+  created_at: string;
+  paid_date: string;
+  transaction_id: string;
+  plan: PlanRecord;
 }
 
 export interface StoreRecord {
@@ -133,6 +184,11 @@ export interface StoreRecord {
     type: 'always' | 'selected';
     hours: Record<string, { active?: 1; open?: string; close?: string }>;
   };
+  /** The address name the owner chose; none for the seed stores until they save one. */
+  slug?: string;
+  /** Pictures the owner uploaded; they win over the generated ones. */
+  logo_url?: string;
+  banner_url?: string;
 }
 
 export interface ChatMessageRecord {

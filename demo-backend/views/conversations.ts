@@ -22,7 +22,7 @@ function lastMessage(c: ConversationRecord): ChatMessageRecord {
 }
 
 /** Some backends send ids and flags as decimal texts; a conversation marked so is sent that way. */
-function wire(c: ConversationRecord, value: number): number | string {
+export function wire(c: ConversationRecord, value: number): number | string {
   return c.asText ? String(value) : value;
 }
 

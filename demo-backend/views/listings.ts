@@ -16,10 +16,13 @@ export const priceUnits = [
   { id: 'perch', name: 'Perch' },
 ];
 
-function images(listing: ListingRecord, origin: string) {
-  return Array.from({ length: listing.imageCount }, (_, n) =>
-    listingImage(origin, listing.listing_id, n + 1),
-  );
+/** The listing's picture numbers in its order: 1 to `imageCount` until an edit rearranges them. */
+export function imageNumbers(listing: ListingRecord): number[] {
+  return listing.imageOrder ?? Array.from({ length: listing.imageCount }, (_, n) => n + 1);
+}
+
+export function images(listing: ListingRecord, origin: string) {
+  return imageNumbers(listing).map((n) => listingImage(origin, listing.listing_id, n));
 }
 
 function categoryPath(listing: ListingRecord, origin: string) {

@@ -8,6 +8,7 @@ export function displayName(member: Member): string {
 }
 
 export function avatarUrl(member: Member, origin: string): string {
+  if (member.picture_url) return member.picture_url;
   return member.picture ? pictureUrl(origin, `avatar-${member.id}.png`) : '';
 }
 
@@ -36,5 +37,6 @@ export function presentUser(member: Member, origin: string) {
     seller_verified: member.seller_verified,
     isAdmin: member.isAdmin,
     registered_at: member.registered_at,
+    ...(member.membership ? { membership: member.membership } : {}),
   };
 }

@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import * as Linking from 'expo-linking';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appReducer, initialState, StateProvider } from '../core/state';
@@ -12,6 +11,7 @@ import { RootErrorBoundary } from './ErrorBoundaries';
 import { actionForUrl, buildLinking } from './linking';
 import { addNotificationTapListener, installForegroundRule } from './push';
 import { RootNavigator } from './RootNavigator';
+import { RootView } from './RootView';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -32,7 +32,7 @@ export default function App() {
   }, [prefix]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StateProvider reducer={appReducer} initialState={initialState}>
           <AppFrame>
@@ -45,6 +45,6 @@ export default function App() {
           <AlertHost />
         </StateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }

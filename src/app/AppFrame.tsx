@@ -1,8 +1,7 @@
 import Constants from 'expo-constants';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaView, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../core/config/colors';
 import { __ } from '../core/i18n';
@@ -29,8 +28,17 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
   return (
     <SafeAreaView style={styles.safe}>
-      <StatusBar style="light" animated hidden={false} />
-      <View style={styles.content}>{children}</View>
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={COLORS.primary}
+        animated
+        hidden={false}
+        showHideTransition="slide"
+      />
+      {/* The frame has applied the insets: navigators and screens inside must not add them again. */}
+      <SafeAreaInsetsContext.Provider value={appliedInsets}>
+        <View style={styles.content}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
       {offlineBannerShown(report) ? (
         <View style={[styles.banner, { top: ios ? Constants.statusBarHeight : 0 }]} accessibilityRole="alert">
           <Text style={styles.bannerText} numberOfLines={1}>
@@ -41,6 +49,8 @@ export function AppFrame({ children }: { children: ReactNode }) {
     </SafeAreaView>
   );
 }
+
+const appliedInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: COLORS.primary },

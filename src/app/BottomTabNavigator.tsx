@@ -1,15 +1,23 @@
-import { Entypo, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 
 import { COLORS } from '../core/config/colors';
 import { routes } from '../core/config/routes';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
-import { AccountTabIcon, ChatTabIcon, SearchTabIcon } from '../core/ui/icons';
+import { AccountTabIcon, ChatTabIcon, HomeGlyph, SearchGlyph, SearchTabIcon } from '../core/ui/icons';
 import { NewListingTabButton, OldNewListingTabButton } from './NewListingTabButton';
 import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
+
+// The app frame applies the bottom inset; the bar keeps its own height.
+const tabBarStyle = { height: 50, paddingBottom: 0 };
+
+// The stock button pads 5 above and below, which leaves the label no room in 50 points.
+const TabButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} style={[props.style, { paddingVertical: 2 }]} />
+);
 
 type Variant = 'current' | 'old';
 
@@ -24,8 +32,11 @@ function TabNavigator({ variant }: { variant: Variant }) {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: COLORS.primary,
-        tabBarLabelStyle: { fontSize: 12, marginBottom: old ? 5 : 2 },
-        tabBarStyle: { height: 50 },
+        // Icon, label line and margin fit the 50-point bar, Sinhala's taller line included.
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 18, marginBottom: old ? 5 : 2 },
+        tabBarIconStyle: { height: old ? 22 : 24 },
+        tabBarButton: TabButton,
+        tabBarStyle,
         tabBarHideOnKeyboard: true,
       }}
     >
@@ -36,11 +47,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
           tabBarLabel: __('tabTitles.home', lng),
           tabBarAccessibilityLabel: __('tabTitles.home', lng),
           tabBarIcon: ({ color }) =>
-            old ? (
-              <FontAwesome5 name="home" size={20} color={color} />
-            ) : (
-              <Entypo name="home" size={24} color={color} />
-            ),
+            old ? <HomeGlyph size={20} color={color} /> : <HomeGlyph size={24} color={color} />,
         }}
       />
       <Tab.Screen
@@ -50,11 +57,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
           tabBarLabel: __('tabTitles.search', lng),
           tabBarAccessibilityLabel: __('tabTitles.search', lng),
           tabBarIcon: ({ color }) =>
-            old ? (
-              <FontAwesome5 name="search" size={20} color={color} />
-            ) : (
-              <SearchTabIcon fillColor={color} />
-            ),
+            old ? <SearchGlyph size={20} color={color} /> : <SearchTabIcon fillColor={color} />,
         }}
       />
       <Tab.Screen
@@ -63,7 +66,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         options={({ navigation }) => ({
           tabBarLabel: __('tabTitles.newListing', lng),
           // A signed-in member posting gets the whole screen; a guest keeps the bar.
-          tabBarStyle: user ? { display: 'none' } : { height: 50 },
+          tabBarStyle: user ? { display: 'none' } : tabBarStyle,
           tabBarButton: () => (
             <ListingButton
               onPress={() => {
@@ -81,8 +84,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
           tabBarLabel: __('tabTitles.chatList', lng),
           tabBarAccessibilityLabel: __('tabTitles.chatList', lng),
           tabBarBadge: chat_badge ?? undefined,
-          tabBarIcon: ({ color }) =>
-            old ? <FontAwesome name="comments" size={23} color={color} /> : <ChatTabIcon fillColor={color} />,
+          tabBarIcon: ({ color }) => <ChatTabIcon fillColor={color} />,
         }}
       />
       <Tab.Screen
@@ -91,12 +93,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         options={{
           tabBarLabel: __('screenTitles.accountScreen', lng),
           tabBarAccessibilityLabel: __('screenTitles.accountScreen', lng),
-          tabBarIcon: ({ color }) =>
-            old ? (
-              <FontAwesome5 name="user-alt" size={20} color={color} />
-            ) : (
-              <AccountTabIcon fillColor={color} />
-            ),
+          tabBarIcon: ({ color }) => <AccountTabIcon fillColor={color} />,
         }}
       />
     </Tab.Navigator>

@@ -1,12 +1,11 @@
-import { Feather } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../core/config/colors';
 import { __, getDrawerOptionsData } from '../core/i18n';
 import { useStateValue } from '../core/state';
+import { CloseGlyph } from '../core/ui/icons';
 import { DrawerMenuItem } from './DrawerMenuItem';
 
 export function DrawerMenu({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) {
@@ -16,17 +15,18 @@ export function DrawerMenu({ navigation }: { navigation: DrawerContentComponentP
   const entries = useMemo(() => getDrawerOptionsData(lng), [lng]);
 
   return (
-    <SafeAreaView style={styles.container} edges={['bottom']}>
+    // The app frame already keeps the panel inside the safe area.
+    <View style={styles.container}>
       <View style={[styles.head, { height: width * 0.2 }]}>
         <Image source={require('../../assets/logo_header.png')} style={styles.logo} resizeMode="contain" />
         <Pressable
           style={styles.close}
           onPress={() => navigation.closeDrawer()}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={__('accessibilityLabels.closeMenu', lng)}
           hitSlop={10}
         >
-          <Feather name="x" size={30} color={COLORS.white} />
+          <CloseGlyph size={30} color={COLORS.white} />
         </Pressable>
       </View>
       <ScrollView style={styles.body}>
@@ -45,7 +45,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerContentComponentP
           <Text style={styles.link}>{__('drawerScreenTexts.linkText', lng)}</Text>
         </Text>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

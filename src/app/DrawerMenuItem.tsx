@@ -52,9 +52,7 @@ export function DrawerMenuItem({ item, isLast, navigation }: Props) {
     >
       <View style={styles.icon}>{Icon ? <Icon fillColor={COLORS.primary} /> : null}</View>
       <Text style={[styles.title, rtl_support && styles.titleRtl]}>{item.title}</Text>
-      <View style={rtl_support && styles.chevronRtl}>
-        <ChevronRightIcon fillColor={COLORS.gray} />
-      </View>
+      <ChevronRightIcon fillColor={COLORS.gray} />
     </Pressable>
   );
 }
@@ -66,5 +64,4 @@ const styles = StyleSheet.create({
   icon: { width: 30, alignItems: 'center' },
   title: { flex: 1, fontWeight: 'bold', marginHorizontal: 10, textAlign: 'left', color: COLORS.text_dark },
   titleRtl: { textAlign: 'right', writingDirection: 'rtl' },
-  chevronRtl: { transform: [{ scaleX: -1 }] },
 });

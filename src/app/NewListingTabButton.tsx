@@ -1,9 +1,9 @@
-import { Entypo, FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
+import { PlusGlyph } from '../core/ui/icons';
 
 export function NewListingTabButton({ onPress }: { onPress: () => void }) {
   const [{ newListingScreen, user, appSettings }] = useStateValue();
@@ -17,7 +17,7 @@ export function NewListingTabButton({ onPress }: { onPress: () => void }) {
       style={[styles.container, !level && styles.raised]}
     >
       <View style={styles.circle}>
-        <Entypo name="plus" size={30} color={COLORS.white} />
+        <PlusGlyph size={26} color={COLORS.white} />
       </View>
       <Text style={[styles.label, { color: newListingScreen ? COLORS.primary : COLORS.text_gray }]}>
         {label}
@@ -64,7 +64,7 @@ export function OldNewListingTabButton({ onPress }: { onPress: () => void }) {
         <View style={[styles.disc, { width: 50, height: 50, backgroundColor: COLORS.bg_primary }]}>
           <View style={[styles.disc, { width: 38, height: 38, backgroundColor: COLORS.primary_soft }]}>
             <View style={[styles.disc, { width: 26, height: 26, backgroundColor: COLORS.primary }]}>
-              <FontAwesome5 name="plus" size={15} color={COLORS.white} />
+              <PlusGlyph size={15} color={COLORS.white} />
             </View>
           </View>
         </View>

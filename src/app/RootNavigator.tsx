@@ -8,6 +8,7 @@ import { routes } from '../core/config/routes';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
 import { AppDrawer } from './AppDrawer';
+import { subscribeReachability } from './reachability';
 import { stackTable } from './stackTable';
 import {
   fetchConfig,
@@ -33,6 +34,7 @@ export function RootNavigator() {
   const [state, dispatch] = useStateValue();
   const [settingsReady, setSettingsReady] = useState(false);
   const [configDone, setConfigDone] = useState(false);
+  const [configRetry, setConfigRetry] = useState(false);
   const [login, setLogin] = useState<RestoredLogin | null>(null);
   const savedEvents = useRef<string[]>([]);
   const restoredLng = useRef('en');
@@ -46,7 +48,9 @@ export function RootNavigator() {
   useEffect(() => {
     const language = deviceLanguage();
     // Sent first, before any language header exists.
-    fetchConfig(dispatch).finally(() => setConfigDone(true));
+    fetchConfig(dispatch)
+      .then((outcome) => setConfigRetry(outcome.unreached))
+      .finally(() => setConfigDone(true));
     restoreSettings(dispatch, language).then((restored) => {
       savedEvents.current = restored.savedEvents;
       restoredLng.current = restored.lng;
@@ -54,6 +58,20 @@ export function RootNavigator() {
     });
     restoreLogin(dispatch).then(setLogin);
   }, [dispatch]);
+
+  // A start without network asks for the configuration once more, as soon as the connection is back.
+  useEffect(() => {
+    if (!configRetry) return;
+    let done = false;
+    // Ending the retry flag ends this subscription through the cleanup below.
+    const unsubscribe = subscribeReachability((report) => {
+      if (done || report.isInternetReachable !== true) return;
+      done = true;
+      setConfigRetry(false);
+      fetchConfig(dispatch);
+    });
+    return unsubscribe;
+  }, [configRetry, dispatch]);
 
   useEffect(() => {
     if (!settingsReady || !configDone || pushStarted.current) return;
@@ -101,6 +119,8 @@ export function RootNavigator() {
         headerBackTitle: __('headerBackButtonTitle', lng),
         headerTitleAlign: 'center',
         headerStyle: { backgroundColor: COLORS.primary, height: 50 },
+        // The app frame already sits below the status bar.
+        headerStatusBarHeight: 0,
         headerTintColor: COLORS.white,
         headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
       }}

@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -9,7 +10,8 @@ import * as Linking from 'expo-linking';
 import { routes } from '../core/config/routes';
 import { addNotificationTapListener, lastNotificationUrl } from './push';
 
-const asNumber = (value: string) => Number(value);
+// Ids are whole numbers in digits only: "1e3", "0x10" or " 1002" must not open listings 1000, 16 or 1002.
+const asNumber = (value: string) => (/^\d{1,15}$/.test(value) ? Number(value) : NaN);
 
 export const linkingConfig = {
   // Linked stack screens open above the drawer, so Back lands on Home.
@@ -49,6 +51,40 @@ export function getStateFromPath(path: string, options: typeof linkingConfig = l
   return defaultGetStateFromPath(bare, options as any);
 }
 
+type Params = Record<string, unknown>;
+
+// Only texts and numbers belong in an address: a record or a list would show as "[object Object]" and
+// come back as text after a reload. Navigation's own `screen`/`params` nesting is kept.
+function textParams(params: unknown): Params | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const source = params as Params;
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) kept[key] = value;
+    else if (key === 'params' && typeof source.screen === 'string') kept[key] = textParams(value);
+  }
+  return kept;
+}
+
+function withTextParams<S extends { routes: readonly any[] }>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params !== undefined ? { params: textParams(route.params) } : {}),
+      ...(route.state ? { state: withTextParams(route.state) } : {}),
+    })),
+  };
+}
+
+/** The address of a navigation state, without the parameters an address cannot carry. */
+export function getPathFromState(
+  state: Parameters<typeof defaultGetPathFromState>[0],
+  options?: any,
+): string {
+  return defaultGetPathFromState(withTextParams(state as any), options ?? (linkingConfig as any));
+}
+
 export function pathOfUrl(url: string, prefix: string): string {
   if (url.startsWith(prefix)) return url.slice(prefix.length);
   const scheme = /^[a-z][a-z0-9+.-]*:\/\/[^/]*\/?/i.exec(url);
@@ -66,6 +102,7 @@ export function buildLinking(prefix: string): LinkingOptions<ParamListBase> {
     prefixes: [prefix],
     config: linkingConfig as any,
     getStateFromPath: (path) => getStateFromPath(path) as any,
+    getPathFromState: (state, options) => getPathFromState(state, options),
     async getInitialURL() {
       const launchUrl = await Linking.getInitialURL();
       if (launchUrl) {

@@ -1,5 +1,7 @@
-// The browser build gets no push token. Tests feed notification taps through
-// window.__lumarekPushTap(url), as a tapped notification would.
+import { buildSettings } from '../core/config/buildSettings';
+
+// The browser build gets no push token. A test build takes notification taps through
+// window.__lumarekPushTap(url), as a tapped notification would; a normal build has no such hook.
 export type PushTokenResult =
   | { token: string }
   | { token?: undefined; failure: 'simulator' | 'permission' | 'unavailable' | 'unsupported' };
@@ -7,7 +9,7 @@ export type PushTokenResult =
 type TapListener = (url: string | undefined) => void;
 const tapListeners = new Set<TapListener>();
 
-if (typeof window !== 'undefined') {
+if (buildSettings.testHooks && typeof window !== 'undefined') {
   (window as unknown as { __lumarekPushTap?: (url: string) => void }).__lumarekPushTap = (url: string) =>
     tapListeners.forEach((listener) => listener(typeof url === 'string' && url !== '' ? url : undefined));
 }

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { routes } from '../core/config/routes';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface StackEntry {
   name: string;
@@ -19,30 +18,65 @@ export const stackTable: StackEntry[] = [
     name: routes.listingDetailScreen,
     component: lazyScreen(() => import('../screens/discovery/detail').then((m) => m.ListingDetailScreen)),
   },
-  { name: routes.sendEmailScreen, component: PlaceholderScreen, placeholder: true, title: 'sendEmailScreen' },
-  { name: routes.contactUsScreen, component: PlaceholderScreen, placeholder: true, title: 'contactUsScreen' },
-  { name: routes.reportScreen, component: PlaceholderScreen, placeholder: true, title: 'reportScreen' },
-  { name: routes.chatScreen, component: PlaceholderScreen, placeholder: true, title: 'chatScreen' },
-  { name: routes.chatScreenSingle, component: PlaceholderScreen, placeholder: true, title: 'chatScreen' },
+  {
+    name: routes.sendEmailScreen,
+    component: lazyScreen(() =>
+      import('../screens/messaging/SendEmailScreen').then((m) => m.SendEmailScreen),
+    ),
+    title: 'sendEmailScreen',
+  },
+  {
+    name: routes.contactUsScreen,
+    component: lazyScreen(() =>
+      import('../screens/messaging/ContactUsScreen').then((m) => m.ContactUsScreen),
+    ),
+    title: 'contactUsScreen',
+  },
+  {
+    name: routes.reportScreen,
+    component: lazyScreen(() => import('../screens/messaging/ReportScreen').then((m) => m.ReportScreen)),
+    title: 'reportScreen',
+  },
+  {
+    name: routes.chatScreen,
+    component: lazyScreen(() => import('../screens/messaging/ChatScreen').then((m) => m.ChatScreen)),
+    title: 'chatScreen',
+  },
+  {
+    name: routes.chatScreenSingle,
+    component: lazyScreen(() => import('../screens/messaging/ChatScreen').then((m) => m.ChatSingleScreen)),
+    title: 'chatScreen',
+  },
   {
     name: routes.selectLocationScreen,
     component: lazyScreen(() => import('../screens/discovery/pickers').then((m) => m.SelectLocationScreen)),
     title: 'selectLocationScreen',
   },
-  { name: routes.settingsScreen, component: PlaceholderScreen, placeholder: true, title: 'settingsScreen' },
-  { name: routes.loginScreen, component: PlaceholderScreen, placeholder: true },
-  { name: routes.signUpScreen, component: PlaceholderScreen, placeholder: true },
-  { name: routes.forgotPassScreen, component: PlaceholderScreen, placeholder: true },
+  {
+    name: routes.settingsScreen,
+    component: lazyScreen(() => import('../screens/account/SettingsScreen').then((m) => m.SettingsScreen)),
+    title: 'settingsScreen',
+  },
+  {
+    name: routes.loginScreen,
+    component: lazyScreen(() => import('../screens/account/screens').then((m) => m.LoginScreen)),
+  },
+  {
+    name: routes.signUpScreen,
+    component: lazyScreen(() => import('../screens/account/screens').then((m) => m.SignUpScreen)),
+  },
+  {
+    name: routes.forgotPassScreen,
+    component: lazyScreen(() => import('../screens/account/screens').then((m) => m.ForgotPassScreen)),
+  },
   {
     name: routes.myListingsScreen,
-    component: PlaceholderScreen,
-    placeholder: true,
+    component: lazyScreen(() => import('../screens/posting/myListings').then((m) => m.MyListingsScreen)),
     title: 'myListingsScreen',
   },
   {
     name: routes.myMembershipScreen,
-    component: PlaceholderScreen,
-    placeholder: true,
+    component: lazyScreen(() => import('../screens/commerce').then((m) => m.MyMembershipScreen)),
     title: 'myMembershipScreen',
   },
   {
@@ -50,7 +84,10 @@ export const stackTable: StackEntry[] = [
     component: lazyScreen(() => import('../screens/discovery/favourites').then((m) => m.FavoritesScreen)),
     title: 'favoritesScreen',
   },
-  { name: routes.myProfileScreen, component: PlaceholderScreen, placeholder: true },
+  {
+    name: routes.myProfileScreen,
+    component: lazyScreen(() => import('../screens/account/MyProfileScreen').then((m) => m.MyProfileScreen)),
+  },
   {
     name: routes.fAQScreen,
     component: lazyScreen(() => import('../screens/help').then((m) => m.FAQScreen)),
@@ -86,11 +123,17 @@ export const stackTable: StackEntry[] = [
     component: lazyScreen(() => import('../screens/help').then((m) => m.TnCScreen)),
     title: 'tNCScreen',
   },
-  { name: routes.editPersonalDetailScreen, component: PlaceholderScreen, placeholder: true },
+  {
+    name: routes.editPersonalDetailScreen,
+    component: lazyScreen(() =>
+      import('../screens/account/EditPersonalDetailScreen').then((m) => m.EditPersonalDetailScreen),
+    ),
+  },
   {
     name: routes.editListingScreen,
-    component: PlaceholderScreen,
-    placeholder: true,
+    component: lazyScreen(() =>
+      import('../screens/posting/EditListingScreen').then((m) => m.EditListingScreen),
+    ),
     title: 'editListingScreen',
   },
   {
@@ -102,27 +145,44 @@ export const stackTable: StackEntry[] = [
     component: lazyScreen(() => import('../screens/discovery/stores').then((m) => m.AllStoresScreen)),
     title: 'allStores',
   },
-  { name: routes.myStoreScreen, component: PlaceholderScreen, placeholder: true, title: 'myStoreScreen' },
+  {
+    name: routes.myStoreScreen,
+    component: lazyScreen(() => import('../screens/commerce').then((m) => m.MyStoreScreen)),
+    title: 'myStoreScreen',
+  },
   {
     name: routes.membershipsScreen,
-    component: PlaceholderScreen,
-    placeholder: true,
+    component: lazyScreen(() => import('../screens/commerce').then((m) => m.MembershipsScreen)),
     title: 'membershipsScreen',
   },
   {
     name: routes.paymentMethodScreen,
-    component: PlaceholderScreen,
-    placeholder: true,
+    component: lazyScreen(() => import('../screens/commerce').then((m) => m.PaymentMethodScreen)),
     title: 'paymentMethodScreen',
   },
-  { name: routes.promoteScreen, component: PlaceholderScreen, placeholder: true, title: 'promoteScreen' },
-  { name: routes.paymentsScreen, component: PlaceholderScreen, placeholder: true, title: 'paymentsScreen' },
+  {
+    name: routes.promoteScreen,
+    component: lazyScreen(() => import('../screens/commerce').then((m) => m.PromoteScreen)),
+    title: 'promoteScreen',
+  },
+  {
+    name: routes.paymentsScreen,
+    component: lazyScreen(() => import('../screens/commerce').then((m) => m.PaymentsScreen)),
+    title: 'paymentsScreen',
+  },
   {
     name: routes.paymentDetailScreen,
-    component: PlaceholderScreen,
-    placeholder: true,
+    component: lazyScreen(() => import('../screens/commerce').then((m) => m.PaymentDetailScreen)),
     title: 'paymentDetailScreen',
   },
-  { name: routes.oTPScreen, component: PlaceholderScreen, placeholder: true, title: 'oTPScreen' },
-  { name: routes.documentsScreen, component: PlaceholderScreen, placeholder: true, title: 'documentsScreen' },
+  {
+    name: routes.oTPScreen,
+    component: lazyScreen(() => import('../screens/account/screens').then((m) => m.OTPScreen)),
+    title: 'oTPScreen',
+  },
+  {
+    name: routes.documentsScreen,
+    component: lazyScreen(() => import('../screens/account/MyDocumentsScreen').then((m) => m.MyDocumentsScreen)),
+    title: 'documentsScreen',
+  },
 ];

@@ -1,12 +1,13 @@
 import { apiClient, setLocale } from '../core/api';
 import type { BackendConfig } from '../core/config/backendConfig';
 import { rtlLanguages } from '../core/config/backendConfig';
+import { readBackendConfig } from '../core/config/backendConfigReader';
 import { __ } from '../core/i18n';
 import { defaultSettings } from '../core/state/initialState';
 import type { AppSettings, Dispatch, User } from '../core/state/types';
 import { authStorage, settingsStorage } from '../core/storage';
 import { showAlert } from '../core/ui/alert';
-import { isUnreadConversation, type Conversation } from '../screens/messaging/conversationRules';
+import { countUnreadConversations } from '../screens/messaging/conversationRules';
 import { obtainDevicePushToken } from './push';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -26,9 +27,14 @@ function parseJson(text: string | undefined): unknown {
   }
 }
 
-/** The right-to-left rule of start-up: it only ever switches the flag on. */
-export function applyRtlRule(dispatch: Dispatch, lng: string, deviceLanguage: string) {
-  if (rtlLanguages.includes(lng) && !rtlLanguages.includes(deviceLanguage)) {
+/**
+ * The right-to-left rule: a set flag is cleared for a left-to-right language; a clear one is set for a
+ * right-to-left language unless the device already writes right to left. At start-up the flag is clear.
+ */
+export function applyRtlRule(dispatch: Dispatch, lng: string, deviceLanguage: string, current = false) {
+  if (current && !rtlLanguages.includes(lng)) {
+    dispatch({ type: 'SET_RTL_SUPPORT', rtl_support: false });
+  } else if (!current && rtlLanguages.includes(lng) && !rtlLanguages.includes(deviceLanguage)) {
     dispatch({ type: 'SET_RTL_SUPPORT', rtl_support: true });
   }
 }
@@ -78,13 +84,22 @@ export async function restoreLogin(dispatch: Dispatch): Promise<RestoredLogin | 
   return { user: user as User, token: jwt_token };
 }
 
-export async function fetchConfig(dispatch: Dispatch): Promise<BackendConfig | null> {
+export interface ConfigOutcome {
+  config: BackendConfig | null;
+  // The request never reached the backend: worth one more try once the connection is back.
+  unreached: boolean;
+}
+
+const UNREACHED = ['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR'];
+
+export async function fetchConfig(dispatch: Dispatch): Promise<ConfigOutcome> {
   const response = await apiClient.get('config');
-  if (response.ok && isRecord(response.data)) {
-    dispatch({ type: 'SET_CONFIG', config: response.data as BackendConfig });
-    return response.data as BackendConfig;
+  const config = response.ok ? readBackendConfig(response.data) : undefined;
+  if (config) {
+    dispatch({ type: 'SET_CONFIG', config });
+    return { config, unreached: false };
   }
-  return null;
+  return { config: null, unreached: !response.ok && UNREACHED.includes(response.problem ?? '') };
 }
 
 /** Resolves to the token (if any) and whether the device should still be registered. */
@@ -108,6 +123,22 @@ export function registrationEvents(savedEvents: string[], config: BackendConfig)
   return savedEvents.filter((event) => offered.includes(event));
 }
 
+export interface PushDeviceRegistration {
+  push_token?: string | null;
+  events: string[];
+}
+
+/** The body of "push-notification/add-device"; a token that was never asked for is left out. */
+export function pushDeviceRegistration(
+  pushToken: string | null | undefined,
+  savedEvents: string[],
+  config: BackendConfig,
+): PushDeviceRegistration {
+  const body: PushDeviceRegistration = { events: registrationEvents(savedEvents, config) };
+  if (pushToken !== undefined) body.push_token = pushToken;
+  return body;
+}
+
 export async function registerPushDeviceAtStart(options: {
   pushToken: string | undefined;
   savedEvents: string[];
@@ -116,10 +147,7 @@ export async function registerPushDeviceAtStart(options: {
   signedIn: boolean;
   lng: string;
 }) {
-  const body: { push_token?: string; events: string[] } = {
-    events: registrationEvents(options.savedEvents, options.config),
-  };
-  if (options.pushToken !== undefined) body.push_token = options.pushToken;
+  const body = pushDeviceRegistration(options.pushToken, options.savedEvents, options.config);
   const response = await apiClient.post('push-notification/add-device', body, {
     authToken: options.signedIn ? options.authToken : null,
   });
@@ -131,9 +159,7 @@ export async function registerPushDeviceAtStart(options: {
 
 export async function loadUnreadChatBadge(dispatch: Dispatch, login: RestoredLogin) {
   const response = await apiClient.get('my/chat', null, { authToken: login.token });
-  if (!response.ok || !Array.isArray(response.data)) return;
-  const count = (response.data as Conversation[]).filter((conversation) =>
-    isUnreadConversation(conversation, login.user.id),
-  ).length;
+  if (!response.ok) return;
+  const count = countUnreadConversations(response.data, login.user.id);
   if (count !== 0) dispatch({ type: 'SET_CHAT_BADGE', chat_badge: count });
 }

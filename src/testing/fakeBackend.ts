@@ -13,7 +13,8 @@ export interface SeenRequest {
   at: number;
 }
 
-export type FakeReply = { status?: number; body?: unknown; delay?: number; raw?: string };
+// `drop` closes the connection without an answer, as a lost network would.
+export type FakeReply = { status?: number; body?: unknown; delay?: number; raw?: string; drop?: boolean };
 export type FakeHandler = (request: SeenRequest) => FakeReply | undefined;
 
 export interface FakeBackend {
@@ -54,7 +55,13 @@ export async function startFakeBackend(): Promise<FakeBackend> {
       const handler = handlers.get(`${seen.method} ${path}`);
       const reply = handler?.(seen) ?? { status: 404, body: { error_message: 'No route' } };
       const send = () => {
+        if (reply.drop) {
+          res.socket?.destroy();
+          return;
+        }
         res.statusCode = reply.status ?? 200;
+        // No kept-alive sockets: the next test's backend on the same port must not meet a dead one.
+        res.setHeader('Connection', 'close');
         res.setHeader('Content-Type', reply.raw !== undefined ? 'text/html' : 'application/json');
         res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
       };

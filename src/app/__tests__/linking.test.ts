@@ -1,4 +1,4 @@
-import { actionForUrl, getStateFromPath, pathOfUrl } from '../linking';
+import { actionForUrl, buildLinking, getStateFromPath, linkingConfig, pathOfUrl } from '../linking';
 
 type Leaf = { name: string; params?: object };
 
@@ -40,9 +40,21 @@ describe('deep links', () => {
     else expect(result.leaf!.params ?? {}).toEqual({});
   });
 
-  it('passes a bad id on as a number the screen can reject', () => {
-    const id = (landing('listings/abc')!.leaf!.params as { listingId: number }).listingId;
+  it.each([
+    'listings/abc',
+    'listings/1e3',
+    'listings/0x10',
+    'listings/%20%201002',
+    'listings/12.0',
+    'listings/-4',
+  ])('passes the bad id of %s on as a number the screen can reject', (path) => {
+    const id = (landing(path)!.leaf!.params as { listingId: number }).listingId;
     expect(Number.isNaN(id)).toBe(true);
+  });
+
+  it.each(['conversation/0x7/1e2', 'conversationsingle/%207/42'])('rejects the ids of %s', (path) => {
+    const params = landing(path)!.leaf!.params as { con_id: number; listing_id: number };
+    expect(Number.isNaN(params.con_id)).toBe(true);
   });
 
   it('opens nothing for an unknown path', () => {
@@ -55,5 +67,25 @@ describe('deep links', () => {
     ['exp+lumarek://expo-development-client/listings/5', 'listings/5'],
   ])('takes the prefix off %s', (url, path) => {
     expect(pathOfUrl(url, url.startsWith('lumarek:///') ? 'lumarek:///' : 'lumarek://')).toBe(path);
+  });
+});
+
+describe('addresses in the browser', () => {
+  const stateWith = (name: string, params: object) => ({
+    index: 1,
+    routes: [{ name: 'Drawer' }, { name, params }],
+  });
+
+  it.each([
+    ['Location', { data: [{ term_id: 1, name: 'Western' }], type: 'search' }, '/Location?type=search'],
+    ['Select category', { data: [{ term_id: 2 }] }, '/Select%20category'],
+    ['Listing Detail', { listingId: 42, listing: { id: 42 } }, '/listings/42'],
+  ])('keeps records and lists of %s out of the address', (name, params, path) => {
+    const built = buildLinking('lumarek://').getPathFromState!(
+      stateWith(name, params) as never,
+      linkingConfig as never,
+    );
+    expect(built).toBe(path);
+    expect(built).not.toContain('object');
   });
 });

@@ -1,13 +1,13 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+import { securelySaved } from '../../testing/memorySecureStore';
 
-const mockStore = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../testing/memorySecureStore').memorySecureStore(),
+);
+const mockStore = securelySaved();
 
 const mockPush = { result: { token: 'device-token-1' } as object };
 jest.mock('../push', () => ({
@@ -105,6 +105,56 @@ describe('start-up', () => {
     await registration();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend.requests.some((r) => r.path === 'my/chat')).toBe(false);
+  });
+
+  describe('a start without network', () => {
+    // Every reachability listener (the app frame's and the start-up's) hears the same report.
+    const report = (isInternetReachable: boolean) =>
+      act(async () => {
+        for (const [listener] of (NetInfo.addEventListener as jest.Mock).mock.calls)
+          listener({ type: isInternetReachable ? 'wifi' : 'none', isInternetReachable });
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    const configRequests = () => backend.requests.filter((r) => r.path === 'config');
+
+    beforeEach(() => (NetInfo.addEventListener as jest.Mock).mockClear());
+
+    it('asks for the configuration once more when the connection is back, and Home loads its tiles then', async () => {
+      backend.on('GET', 'config', { drop: true });
+      backend.on('GET', 'categories', { drop: true });
+      backend.on('GET', 'listings', { drop: true });
+      render(<App />);
+      await registration();
+      await report(false);
+      expect(configRequests()).toHaveLength(1);
+      backend.on('GET', 'config', { body: { ...config, location_type: 'geo' } });
+      backend.on('GET', 'categories', { body: [{ term_id: 4, name: 'Vehicles &amp; parts' }] });
+      backend.on('GET', 'listings', {
+        body: {
+          data: [{ listing_id: 1, title: 'Red bicycle' }],
+          pagination: { current_page: 1, total_pages: 1 },
+        },
+      });
+      await report(true);
+      expect(await screen.findByText('Vehicles & parts')).toBeTruthy();
+      await report(false);
+      await report(true);
+      // Once more, and only once.
+      expect(configRequests()).toHaveLength(2);
+      expect(backend.requests.filter((r) => r.path === 'push-notification/add-device')).toHaveLength(1);
+    });
+
+    it.each([
+      ['a normal start', { body: config }],
+      ['a configuration the backend refused', { status: 500, body: {} }],
+    ])('%s sends exactly one configuration request', async (_what, reply) => {
+      backend.on('GET', 'config', reply);
+      render(<App />);
+      await registration();
+      await report(false);
+      await report(true);
+      expect(configRequests()).toHaveLength(1);
+    });
   });
 
   it('keeps the defaults when the configuration answer is not an object', async () => {

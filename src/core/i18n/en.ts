@@ -1025,12 +1025,87 @@ export const en = {
     },
   },
   // Texts of ours that no screen's table holds: labels of icon-only buttons, read out by screen readers.
-  accessibilityLabels: {},
+  accessibilityLabels: {
+    openMenu: 'Open menu',
+    closeMenu: 'Close menu',
+    goBack: 'Go back',
+    scrollToTop: 'Back to top',
+    listView: 'List view',
+    gridView: 'Grid view',
+    searchListings: 'Search listings',
+    resetFilters: 'Clear filters',
+    resetSearch: 'Start a new search',
+    share: 'Share',
+    addFavourite: 'Add to favourites',
+    removeFavourite: 'Remove from favourites',
+    myLocation: 'Use my location',
+    listingActions: 'Actions for',
+    closeListingActions: 'Close the actions',
+  },
+  // Failed loads of lists that have no failure text of their own.
+  loadFailureTexts: {
+    listings: 'The listings could not be loaded.',
+    stores: 'The stores could not be loaded.',
+    store: 'The store could not be loaded.',
+    favourites: 'Your favourites could not be loaded.',
+    noConnection: 'No connection to the server. Please check your internet connection.',
+    mapUnavailable: 'The map is unavailable.',
+  },
+  // Labels of the account screens' icon-only controls, read out by screen readers.
+  accountScreenLabels: {
+    back: 'Go back',
+    passwordVisibility: 'Show or hide the password',
+    termsCheckbox: 'Accept the terms and conditions',
+    countryPicker: 'Country calling code',
+    closeCountries: 'Close',
+    appleSignIn: 'Sign in with Apple',
+  },
+  // Labels of the profile screens' icon-only controls.
+  profileScreenLabels: {
+    openPicture: 'Show the profile picture',
+    closePicture: 'Close the picture',
+    zoomPicture: 'Zoom the picture',
+    changePicture: 'Change the profile picture',
+    addPhotoId: 'Add a photo ID',
+  },
+  // Labels of the conversation screens' icon-only buttons.
+  messagingLabels: {
+    sendMessage: 'Send',
+  },
+  // Labels of the payment screens' own controls, read out by screen readers.
+  commerceLabels: {
+    cardNumber: 'Card number',
+    cardExpiry: 'Expiry date, MM/YY',
+    cardCvc: 'Security code',
+    closePage: 'Close the payment page',
+  },
+  // Labels of the store settings' own controls.
+  storeLabels: {
+    retry: 'Retry',
+    changeBanner: 'Change the store banner',
+    changeLogo: 'Change the store logo',
+    openingTime: 'opening time',
+    closingTime: 'closing time',
+  },
   // What a screen or the app shows when it fails to draw.
   errorBoundaryTexts: {
     screenFailed: 'This screen could not be shown.',
     tryAgain: 'Try again',
     goBack: 'Go Back',
     appFailed: 'The app ran into a problem.',
+  },
+  // Labels of the posting screens' icon-only controls, read out by screen readers.
+  postingLabels: {
+    addTimeSlot: 'Add a time slot',
+    removeTimeSlot: 'Remove this time slot',
+    specialDayDate: 'Date of the special day',
+    addSpecialDay: 'Add a special day',
+    removeSpecialDay: 'Remove this special day',
+    changeCategory: 'Change the category',
+    changeLocation: 'Change the location',
+    myLocation: 'Use my location',
+    closeDialog: 'Close',
+    useMap: 'Move the map',
+    scrollPage: 'Scroll the page',
   },
 };

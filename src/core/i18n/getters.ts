@@ -31,7 +31,8 @@ function copy<T>(value: T): T {
 }
 
 // An entry without extra data has no route to open, so it is left out of the menu.
-export function getAccountOptionsData(lng: string): OptionEntry[] {
+// Callers may pass the signed-in user as a second argument; the list does not depend on it.
+export function getAccountOptionsData(lng: string, _ignored?: unknown): OptionEntry[] {
   const entries: OptionEntry[] = [];
   for (const entry of tableOf(lng).options_user) {
     const extra = optionsExtraData[entry.id];

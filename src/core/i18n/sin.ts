@@ -769,8 +769,8 @@ export const sin: TextTable = {
       transactionID: 'Transaction Key',
       orderKey: 'Order Key',
       instructions: 'Instructions',
-      originalPrice: 'Original Price',
-      discount: 'Discount',
+      originalPrice: 'මුල් මිල',
+      discount: 'වට්ටම',
     },
     plan: {
       pricingOption: 'Pricing Option',
@@ -1001,38 +1001,113 @@ export const sin: TextTable = {
   },
   myDocScreenTexts: {
     titles: {
-      photoId: 'Photo ID',
-      otherDoc: 'Other Document',
+      photoId: 'ඡායාරූප හැඳුනුම්පත',
+      otherDoc: 'වෙනත් ලේඛනය',
     },
     notes: {
       photoId: {
-        types: 'Allowed file types',
-        maxSize: 'Maximum file size',
+        types: 'අවසර ඇති ගොනු වර්ග',
+        maxSize: 'උපරිම ගොනු ප්‍රමාණය',
       },
       otherDoc: {
-        types: 'Only PDF files are accepted.',
-        maxSize: 'Maximum file size: 5 MB (5242880 bytes).',
+        types: 'PDF ගොනු පමණක් පිළිගනු ලැබේ.',
+        maxSize: 'උපරිම ගොනු ප්‍රමාණය: 5 MB (බයිට් 5242880).',
       },
     },
     errorMsg: {
       otherDoc: {
-        types: 'Only PDF files can be uploaded.',
-        maxSize: 'The file is larger than 5 MB. Please choose a smaller file.',
+        types: 'උඩුගත කළ හැක්කේ PDF ගොනු පමණි.',
+        maxSize: 'ගොනුව 5 MB ට වඩා විශාලයි. කරුණාකර කුඩා ගොනුවක් තෝරන්න.',
       },
     },
     buttons: {
-      upload: 'Upload',
-      change: 'Change',
-      download: 'Download',
+      upload: 'උඩුගත කරන්න',
+      change: 'වෙනස් කරන්න',
+      download: 'බාගන්න',
     },
   },
   // Texts of ours that no screen's table holds: labels of icon-only buttons, read out by screen readers.
-  accessibilityLabels: {},
+  accessibilityLabels: {
+    openMenu: 'මෙනුව විවෘත කරන්න',
+    closeMenu: 'මෙනුව වසන්න',
+    goBack: 'ආපසු යන්න',
+    scrollToTop: 'ඉහළටම යන්න',
+    listView: 'ලැයිස්තු දසුන',
+    gridView: 'ජාලක දසුන',
+    searchListings: 'දැන්වීම් සොයන්න',
+    resetFilters: 'පෙරහන් ඉවත් කරන්න',
+    resetSearch: 'නව සෙවුමක් අරඹන්න',
+    share: 'බෙදාගන්න',
+    addFavourite: 'ප්‍රියතමයන්ට එක් කරන්න',
+    removeFavourite: 'ප්‍රියතමයන්ගෙන් ඉවත් කරන්න',
+    myLocation: 'මගේ ස්ථානය භාවිතා කරන්න',
+    listingActions: 'ක්‍රියා:',
+    closeListingActions: 'ක්‍රියා වසන්න',
+  },
+  // Failed loads of lists that have no failure text of their own.
+  loadFailureTexts: {
+    listings: 'දැන්වීම් පූරණය කළ නොහැකි විය.',
+    stores: 'වෙළඳසැල් පූරණය කළ නොහැකි විය.',
+    store: 'වෙළඳසැල පූරණය කළ නොහැකි විය.',
+    favourites: 'ඔබේ ප්‍රියතම දැන්වීම් පූරණය කළ නොහැකි විය.',
+    noConnection: 'සේවාදායකයට සම්බන්ධ විය නොහැක. කරුණාකර ඔබේ අන්තර්ජාල සම්බන්ධතාවය පරීක්ෂා කරන්න.',
+    mapUnavailable: 'සිතියම ලබා ගත නොහැක.',
+  },
+  // Labels of the account screens' icon-only controls, read out by screen readers.
+  accountScreenLabels: {
+    back: 'ආපසු යන්න',
+    passwordVisibility: 'මුරපදය පෙන්වන්න හෝ සඟවන්න',
+    termsCheckbox: 'නියම සහ කොන්දේසි පිළිගන්න',
+    countryPicker: 'රටේ ඇමතුම් කේතය',
+    closeCountries: 'වසන්න',
+    appleSignIn: 'Apple සමඟ ඇතුල් වන්න',
+  },
+  // Labels of the profile screens' icon-only controls.
+  profileScreenLabels: {
+    openPicture: 'පැතිකඩ පින්තූරය විශාල කර බලන්න',
+    closePicture: 'පින්තූරය වසන්න',
+    zoomPicture: 'පින්තූරය විශාලනය කරන්න',
+    changePicture: 'පැතිකඩ පින්තූරය වෙනස් කරන්න',
+    addPhotoId: 'ඡායාරූප හැඳුනුම්පතක් එක් කරන්න',
+  },
+  // Labels of the conversation screens' icon-only buttons.
+  messagingLabels: {
+    sendMessage: 'යවන්න',
+  },
+  // Labels of the payment screens' own controls, read out by screen readers.
+  commerceLabels: {
+    cardNumber: 'කාඩ්පත් අංකය',
+    cardExpiry: 'කල් ඉකුත් වන දිනය, MM/YY',
+    cardCvc: 'ආරක්ෂක කේතය',
+    closePage: 'ගෙවීම් පිටුව වසන්න',
+  },
+  // Labels of the store settings' own controls.
+  storeLabels: {
+    retry: 'නැවත උත්සාහ කරන්න',
+    changeBanner: 'වෙළඳසැලේ බැනරය වෙනස් කරන්න',
+    changeLogo: 'වෙළඳසැලේ ලාංඡනය වෙනස් කරන්න',
+    openingTime: 'විවෘත වන වේලාව',
+    closingTime: 'වැසෙන වේලාව',
+  },
   // What a screen or the app shows when it fails to draw.
   errorBoundaryTexts: {
     screenFailed: 'මෙම තිරය පෙන්විය නොහැකි විය.',
     tryAgain: 'නැවත උත්සාහ කරන්න',
     goBack: 'ආපසු යන්න',
     appFailed: 'යෙදුමට ගැටලුවක් ඇති විය.',
+  },
+  // Labels of the posting screens' icon-only controls, read out by screen readers.
+  postingLabels: {
+    addTimeSlot: 'කාල පරාසයක් එක් කරන්න',
+    removeTimeSlot: 'මෙම කාල පරාසය ඉවත් කරන්න',
+    specialDayDate: 'විශේෂ දිනයේ දිනය',
+    addSpecialDay: 'විශේෂ දිනයක් එක් කරන්න',
+    removeSpecialDay: 'මෙම විශේෂ දිනය ඉවත් කරන්න',
+    changeCategory: 'ප්‍රවර්ගය වෙනස් කරන්න',
+    changeLocation: 'ස්ථානය වෙනස් කරන්න',
+    myLocation: 'මගේ ස්ථානය භාවිතා කරන්න',
+    closeDialog: 'වසන්න',
+    useMap: 'සිතියම චලනය කරන්න',
+    scrollPage: 'පිටුව අනුචලනය කරන්න',
   },
 };

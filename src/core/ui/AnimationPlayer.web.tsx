@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-// The light SVG player needs no network and evaluates no expressions.
-import lottie from 'lottie-web/build/player/lottie_light';
 
 import type { AnimationPlayerProps } from './animationTypes';
 
@@ -17,16 +15,26 @@ export function AnimationPlayer({
   useEffect(() => {
     const container = host.current;
     if (!container) return;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // The player writes into its data, so the shared bundled document gets a private copy.
-      animationData: JSON.parse(JSON.stringify(source)),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    let gone = false;
+    let animation: { destroy: () => void } | undefined;
+    // The light SVG player needs no network and evaluates no expressions; it loads with the first
+    // animation shown, off the start bundle.
+    import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      if (gone) return;
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // The player writes into its data, so the shared bundled document gets a private copy.
+        animationData: JSON.parse(JSON.stringify(source)),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
     });
-    return () => animation.destroy();
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source, loop, autoPlay]);
 
   return (

@@ -1,8 +1,8 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../config/colors';
 import { useStateValue } from '../state';
+import { ClockGlyph } from './icons';
 
 export interface PromotionBadgeProps {
   badgeName: string;
@@ -23,7 +23,7 @@ export function PromotionBadge({ badgeName, type, badgeStyle, badgeTextStyle }: 
   if (badgeName === '_bump_up' && isCard) {
     return (
       <View style={[styles.clockBox, background, badgeStyle]} accessibilityLabel={label}>
-        <FontAwesome name="clock-o" size={16} color={COLORS.white} />
+        <ClockGlyph size={16} color={COLORS.white} />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome } from './fontFamilies';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +6,9 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { appName } from '../config/appName';
 import { COLORS } from '../config/colors';
 import { routes } from '../config/routes';
+import { __ } from '../i18n';
+import { useStateValue } from '../state';
+import { ArrowBackGlyph, MenuGlyph, RefreshGlyph } from './icons';
 
 interface Props {
   sideBar?: boolean;
@@ -29,6 +32,8 @@ export function TabScreenHeader({
   style,
 }: Props) {
   const navigation = useNavigation<any>();
+  const [{ appSettings }] = useStateValue();
+  const lng = appSettings.lng;
   return (
     <View style={[styles.bar, style]}>
       <Pressable
@@ -51,7 +56,11 @@ export function TabScreenHeader({
           accessibilityLabel={rightLabel ?? rightIcon}
           hitSlop={10}
         >
-          <FontAwesome name={rightIcon} size={20} color={COLORS.white} />
+          {rightIcon === 'refresh' ? (
+            <RefreshGlyph size={20} color={COLORS.white} />
+          ) : (
+            <FontAwesome name={rightIcon} size={20} color={COLORS.white} />
+          )}
         </Pressable>
       ) : null}
       {sideBar ? (
@@ -59,20 +68,20 @@ export function TabScreenHeader({
           style={styles.left}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={__('accessibilityLabels.openMenu', lng)}
           hitSlop={10}
         >
-          <MaterialIcons name="menu" size={24} color={COLORS.white} />
+          <MenuGlyph size={24} color={COLORS.white} />
         </Pressable>
       ) : left ? (
         <Pressable
           style={styles.left}
           onPress={onLeftClick}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={__('accessibilityLabels.goBack', lng)}
           hitSlop={10}
         >
-          <MaterialIcons name="arrow-back" size={24} color={COLORS.white} />
+          <ArrowBackGlyph size={24} color={COLORS.white} />
         </Pressable>
       ) : null}
     </View>

@@ -10,3 +10,5 @@ export { LoadingIndicator, loadingAnimationData, type LoadingIndicatorProps } fr
 export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationDocument, AnimationPlayerProps } from './animationTypes';
 export * from './icons';
+export { useFlash } from './useFlash';
+export { useScreenTimers } from './useScreenTimers';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../core/ui/fontFamilies';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';

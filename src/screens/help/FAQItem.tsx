@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '../../core/ui/fontFamilies';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,22 +1,166 @@
-export interface Conversation {
-  con_id?: number | string;
-  listing_id?: number | string;
-  is_read?: number | string;
-  source_id?: number | string;
-  [field: string]: unknown;
+import * as z from 'zod/mini';
+
+import {
+  id,
+  list,
+  optionalRecord,
+  readList,
+  readRecord,
+  readWholeNumber,
+  record,
+  text,
+  textOrNumber,
+  type Output,
+} from '../../core/api/read';
+
+// Ids and 0/1 flags come as numbers or texts of digits; both read as the same integer, anything else
+// ("12abc", "", "7.0", an absent flag) as nothing.
+export function readInteger(value: unknown): number | undefined {
+  if (typeof value === 'string' && !/^\d+$/.test(value)) return undefined;
+  return readWholeNumber(value);
+}
+const integer = z.pipe(z.unknown(), z.transform(readInteger));
+
+/** Both sides read as the same integer; an unreadable side equals nothing. */
+export function sameInteger(a: unknown, b: unknown): boolean {
+  const left = readInteger(a);
+  return left !== undefined && left === readInteger(b);
 }
 
-/** Ids and 0/1 flags come as numbers or decimal texts; both read as the same integer. */
-export function asInteger(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return parseInt(value, 10);
-  return undefined;
+const chatImage = record({
+  sizes: optionalRecord({
+    thumbnail: optionalRecord({ src: text }),
+    medium: optionalRecord({ src: text }),
+  }),
+});
+
+const namedTerm = record({ name: text });
+
+export const chatListingSummaryReader = record({
+  id,
+  title: text,
+  images: list(chatImage),
+  category: list(namedTerm),
+  location: list(namedTerm),
+});
+export type ChatListingSummary = Output<typeof chatListingSummaryReader>;
+
+export const conversationReader = record({
+  con_id: integer,
+  listing_id: integer,
+  sender_id: integer,
+  recipient_id: integer,
+  sender_delete: integer,
+  recipient_delete: integer,
+  display_name: text,
+  last_message: text,
+  last_message_created_at: text,
+  is_read: integer,
+  source_id: integer,
+  unread_count: textOrNumber,
+  listing: optionalRecord({
+    id,
+    title: text,
+    images: list(chatImage),
+    category: list(namedTerm),
+    location: list(namedTerm),
+  }),
+});
+export type Conversation = Output<typeof conversationReader>;
+
+export const chatMessageReader = record({
+  message_id: integer,
+  con_id: integer,
+  source_id: integer,
+  message: text,
+  created_at: text,
+  is_read: integer,
+});
+export type ChatMessage = Output<typeof chatMessageReader> & {
+  // Set only on a message built on this device, until the next load replaces it.
+  localKey?: number;
+};
+
+const threadReader = record({
+  messages: list(chatMessageReader),
+  sender_id: integer,
+  sender_delete: integer,
+  recipient_delete: integer,
+});
+export type ConversationThread = Output<typeof threadReader>;
+
+const lookupReader = record({ con_id: integer, messages: list(chatMessageReader) });
+export type ConversationLookup = Output<typeof lookupReader>;
+
+const createdReader = record({ con_id: integer });
+
+export const readConversations = (value: unknown): Conversation[] => readList(conversationReader, value);
+export const readThread = (value: unknown) => readRecord(threadReader, value);
+export const readLookup = (value: unknown) => readRecord(lookupReader, value);
+/** The new conversation's id from the reply to a first message; none when it holds none (or 0). */
+export function readCreatedId(value: unknown): number | undefined {
+  const created = readRecord(createdReader, value)?.con_id;
+  return created ? created : undefined;
+}
+export const readListingSummary = (value: unknown) => readRecord(chatListingSummaryReader, value);
+
+interface UnreadFields {
+  is_read?: unknown;
+  source_id?: unknown;
 }
 
-export function isUnreadConversation(conversation: Conversation, userId: unknown): boolean {
-  if (asInteger(conversation.is_read) !== 0) return false;
-  const source = asInteger(conversation.source_id);
-  const me = asInteger(userId);
-  if (source === undefined || me === undefined) return String(conversation.source_id) !== String(userId);
-  return source !== me;
+/** Unread: the flag reads as 0 and somebody else wrote the last message. An absent flag is not 0. */
+export function isUnreadConversation(conversation: UnreadFields, userId: unknown): boolean {
+  return readInteger(conversation.is_read) === 0 && !sameInteger(conversation.source_id, userId);
+}
+
+/** How many conversations are unread (one per conversation, not their unread counts). */
+export function countUnreadConversations(reply: unknown, userId: unknown): number {
+  return readConversations(reply).filter((conversation) => isUnreadConversation(conversation, userId)).length;
+}
+
+export function isOwnMessage(message: { source_id?: unknown }, userId: unknown): boolean {
+  return sameInteger(message.source_id, userId);
+}
+
+/** Read when the flag reads as an integer other than 0; an absent or unreadable flag is not read. */
+export function isMessageRead(message: { is_read?: unknown }): boolean {
+  const flag = readInteger(message.is_read);
+  return flag !== undefined && flag !== 0;
+}
+
+export interface ConversationMeta {
+  sender_id: number;
+  sender_delete: number;
+  recipient_delete: number;
+}
+
+export function metaFrom(source: {
+  sender_id?: unknown;
+  sender_delete?: unknown;
+  recipient_delete?: unknown;
+}) {
+  return {
+    sender_id: readInteger(source.sender_id) ?? 0,
+    sender_delete: readInteger(source.sender_delete) ?? 0,
+    recipient_delete: readInteger(source.recipient_delete) ?? 0,
+  };
+}
+
+export const isDeletedOnEitherSide = (meta: ConversationMeta) =>
+  meta.sender_delete === 1 || meta.recipient_delete === 1;
+
+/** The sender writes while the recipient kept the conversation, the recipient while the sender did. */
+export function canSendInConversation(userId: unknown, meta: ConversationMeta): boolean {
+  return sameInteger(userId, meta.sender_id) ? meta.recipient_delete === 0 : meta.sender_delete === 0;
+}
+
+/** The last location's and the last category's names, joined by ", " when both are there. */
+export function getListingPlaceText(listing: ChatListingSummary | undefined, decode: (t: string) => string) {
+  if (!listing) return '';
+  const last = (terms: { name?: string }[]) => (terms.length ? (terms[terms.length - 1].name ?? '') : '');
+  const parts = [last(listing.location), last(listing.category)].filter((part, i) =>
+    i === 0 ? listing.location.length > 0 : listing.category.length > 0,
+  );
+  return decode(parts.join(', '));
 }

@@ -50,11 +50,13 @@ export const boolean = z.pipe(
 export function list<T extends z.ZodMiniType>(element: T) {
   return z.pipe(
     z.unknown(),
-    z.transform((value): z.output<T>[] =>
+    z.transform((value): NonNullable<z.output<T>>[] =>
       Array.isArray(value)
         ? value.flatMap((entry) => {
             const read = element.safeParse(entry);
-            return read.success && read.data !== undefined ? [read.data as z.output<T>] : [];
+            return read.success && read.data !== undefined && read.data !== null
+              ? [read.data as NonNullable<z.output<T>>]
+              : [];
           })
         : [],
     ),
@@ -94,6 +96,38 @@ export function optionalRecord<S extends Record<string, z.ZodMiniType>>(shape: S
   );
 }
 
+/** A field that reads as `fallback` when absent or malformed. */
+export function withDefault<T extends z.ZodMiniType>(reader: T, fallback: NonNullable<z.output<T>>) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): NonNullable<z.output<T>> => {
+      const read = reader.safeParse(value);
+      return read.success && read.data !== undefined && read.data !== null
+        ? (read.data as NonNullable<z.output<T>>)
+        : fallback;
+    }),
+  );
+}
+
+/** A record of named entries (week days, sizes, profiles): absent unless a plain object; malformed entries
+ * are dropped. */
+export function entries<T extends z.ZodMiniType>(element: T) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): Record<string, NonNullable<z.output<T>>> | undefined => {
+      if (!isRecord(value)) return undefined;
+      const read: Record<string, NonNullable<z.output<T>>> = {};
+      for (const key of Object.keys(value)) {
+        if (key === '__proto__') continue;
+        const parsed = element.safeParse(value[key]);
+        if (parsed.success && parsed.data !== undefined && parsed.data !== null)
+          read[key] = parsed.data as NonNullable<z.output<T>>;
+      }
+      return read;
+    }),
+  );
+}
+
 /** Reads one reply value by a record reader; undefined when it is not such a record. */
 export function readRecord<T extends z.ZodMiniType>(reader: T, value: unknown): z.output<T> | undefined {
   const read = reader.safeParse(value);
@@ -101,7 +135,7 @@ export function readRecord<T extends z.ZodMiniType>(reader: T, value: unknown): 
 }
 
 /** Reads a reply's list by an element reader, keeping the good elements. */
-export function readList<T extends z.ZodMiniType>(reader: T, value: unknown): z.output<T>[] {
+export function readList<T extends z.ZodMiniType>(reader: T, value: unknown): NonNullable<z.output<T>>[] {
   return list(reader).parse(value);
 }
 

@@ -1,6 +1,7 @@
 export { readNumber, readWholeNumber } from './number';
 export {
   boolean,
+  entries,
   id,
   list,
   number,
@@ -11,5 +12,7 @@ export {
   text,
   textOrNumber,
   wholeNumber,
+  withDefault,
   type Output,
 } from './fields';
+export { hasFurtherPages, paginationReader, readPage, readPagination, type ReadPage } from './pagination';

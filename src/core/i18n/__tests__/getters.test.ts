@@ -59,6 +59,10 @@ describe('content getters', () => {
     expect(getAccountOptionsData('en')[1].title).toBe('Favorites');
   });
 
+  it('ignores a second argument', () => {
+    expect(getAccountOptionsData('en', { id: 2, username: 'demo' })).toEqual(getAccountOptionsData('en'));
+  });
+
   it.each(['en', 'sin'])('drawer options in %s carry a route name and nothing else', (lng) => {
     const options = getDrawerOptionsData(lng);
     expect(options.map((o) => o.routeName)).toEqual([

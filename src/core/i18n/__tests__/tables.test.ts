@@ -23,19 +23,25 @@ function shape(node: unknown): unknown {
 
 const enLeaves = new Map(leaves(en).map(({ path, value }) => [path, value]));
 const translated = leaves(sin).filter(({ path, value }) => enLeaves.get(path) !== value);
+// My Documents' title and texts, and the groups after them, are additions of ours.
+const ownGroups = Object.keys(en).slice(Object.keys(en).indexOf('myDocScreenTexts'));
+// Keys of ours inside the tables' own groups.
+const ownKeys = [
+  'screenTitles.documentsScreen',
+  'paymentMethodScreen.payment.originalPrice',
+  'paymentMethodScreen.payment.discount',
+];
+const ours = (path: string) => ownKeys.includes(path) || ownGroups.includes(path.split('.')[0]);
 
 describe('text tables', () => {
   it('hold the same keys in the same order, with lists of the same length', () => {
     expect(shape(sin)).toEqual(shape(en));
-    expect(Object.keys(en)).toHaveLength(67);
-    expect(Object.keys(en)[0]).toBe('screenTitles');
-    // The tables' own groups end with the documents screen; our own groups follow.
-    expect(Object.keys(en).slice(-4)).toEqual([
-      'relativeTime',
-      'myDocScreenTexts',
-      'accessibilityLabels',
-      'errorBoundaryTexts',
-    ]);
+    const groups = Object.keys(en);
+    expect(groups[0]).toBe('screenTitles');
+    // The tables' own 65 groups end with the documents screen; our own groups follow.
+    expect(groups.indexOf('myDocScreenTexts')).toBe(64);
+    expect(groups.slice(63, 66)).toEqual(['relativeTime', 'myDocScreenTexts', 'accessibilityLabels']);
+    expect(groups).toContain('errorBoundaryTexts');
   });
 
   it.each([
@@ -75,17 +81,12 @@ describe('text tables', () => {
 
   it('translate 102 of the shipped texts and keep the rest in English', () => {
     // My Documents' title and our own groups are additions, translated as well.
-    const ours = (path: string) =>
-      path === 'screenTitles.documentsScreen' ||
-      path.startsWith('accessibilityLabels.') ||
-      path.startsWith('errorBoundaryTexts.');
     expect(translated.filter(({ path }) => !ours(path))).toHaveLength(102);
     const untranslatedGroups = [
       'alerts',
       'listingDetailScreenTexts',
       'relativeTime',
       'privacyPolicy',
-      'myDocScreenTexts',
     ];
     for (const group of untranslatedGroups) {
       expect(sin[group as keyof typeof sin]).toEqual(en[group as keyof typeof en]);
@@ -103,7 +104,7 @@ describe('text tables', () => {
   });
 
   it('put the joiner in exactly fifteen translated texts and in every r/y conjunct', () => {
-    const withJoiner = translated.filter(({ value }) => String(value).includes(ZWJ));
+    const withJoiner = translated.filter(({ path, value }) => !ours(path) && String(value).includes(ZWJ));
     expect(withJoiner).toHaveLength(15);
     for (const { value } of leaves(sin)) {
       if (typeof value === 'string') expect(value).not.toMatch(/\u0DCA[\u0DBA\u0DBB]/);

@@ -2,15 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { authStorage, settingsStorage } from '../savedRecords';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    store,
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../testing/memorySecureStore').memorySecureStore(),
+);
 
 const mocked = SecureStore as unknown as {
   store: Map<string, string>;

@@ -19,6 +19,23 @@ import { AccountTabIcon, ChatTabIcon, SearchTabIcon } from './tabIcons';
 
 export type { IconProps, PhotoTileProps };
 export {
+  ArrowBackGlyph,
+  ChevronUpGlyph,
+  ClockGlyph,
+  CloseGlyph,
+  FrownGlyph,
+  GridGlyph,
+  HomeGlyph,
+  ListGlyph,
+  MapMarkerGlyph,
+  MenuGlyph,
+  PlusGlyph,
+  RefreshGlyph,
+  SearchGlyph,
+  TagGlyph,
+  type GlyphIconProps,
+} from './glyphIcons';
+export {
   AboutIcon,
   AccountTabIcon,
   BasketIcon,

@@ -7,9 +7,10 @@ export function webUrl(raw: unknown): string | null {
   if (typeof raw !== 'string') return null;
   const url = raw.trim();
   if (url === '' || CONTROL_OR_SPACE.test(url)) return null;
-  const match = /^https?:\/\/([^/?#@\\]+@)?([^/?#:\\@]+)(:\d{1,5})?([/?#].*)?$/i.exec(url);
+  // No user part: "https://facebook.com@evil.example/" would open evil.example.
+  const match = /^https?:\/\/([^/?#:\\@]+)(:\d{1,5})?([/?#].*)?$/i.exec(url);
   if (!match) return null;
-  const host = match[2];
+  const host = match[1];
   if (!/^[a-z0-9.-]+$/i.test(host) && !/^\[[0-9a-f:.]+\]$/i.test(host)) return null;
   if (/^\.|\.\.|\.$/.test(host)) return null;
   return url;
@@ -18,12 +19,21 @@ export function webUrl(raw: unknown): string | null {
 // What people type into a phone field besides the number itself.
 const PHONE_SEPARATORS = /[\s().\-\u00a0]/g;
 
-/** The dialable form of a typed phone number: an optional leading "+", digits, "*" and "#". */
+/**
+ * The dialable form of a typed phone number: an optional leading "+", digits, "*" and "#". A text
+ * with more around the number ("+94 77-123 4567 (office)") gives the first number's digits.
+ */
 export function phoneDigits(raw: unknown): string | null {
   if (typeof raw !== 'string' && typeof raw !== 'number') return null;
-  const compact = String(raw).trim().replace(PHONE_SEPARATORS, '');
-  if (!/^\+?[0-9*#]+$/.test(compact) || !/[0-9]/.test(compact)) return null;
-  return compact;
+  const text = String(raw).trim();
+  const compact = text.replace(PHONE_SEPARATORS, '');
+  if (/^\+?[0-9*#]+$/.test(compact) && /[0-9]/.test(compact)) return compact;
+  const run = /\+?\(?\d[\d\s().\-\u00a0]*/.exec(text);
+  if (!run) return null;
+  const digits = run[0].replace(/\D/g, '');
+  // Fewer than three digits is no number anyone can call.
+  if (digits.length < 3) return null;
+  return `${run[0].startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** "tel:" (or iOS's confirming "telprompt:") with the number; "#" is escaped so it stays part of it. */

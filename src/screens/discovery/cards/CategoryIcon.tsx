@@ -1,9 +1,9 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import type { Category } from '../model';
-import { iconFontComponents, resolveCategoryIcon } from './iconFonts';
+import { iconFontsNow, loadIconFonts } from './iconFontsLoader';
 
 export interface CategoryIconProps {
   /** The category's `icon.class`: a bare glyph name of one of the icon fonts. */
@@ -13,8 +13,21 @@ export interface CategoryIconProps {
 }
 
 export function CategoryIcon({ iconName, iconSize, iconColor }: CategoryIconProps) {
-  const { font, glyph } = resolveCategoryIcon(iconName);
-  return createElement(iconFontComponents[font] as ComponentType<any>, {
+  const [fonts, setFonts] = useState(iconFontsNow);
+  useEffect(() => {
+    if (fonts) return undefined;
+    let live = true;
+    loadIconFonts().then((loaded) => {
+      if (live) setFonts(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fonts]);
+  // The glyph's place is kept while the font tables load.
+  if (!fonts) return <View style={{ width: iconSize, height: iconSize }} />;
+  const { font, glyph } = fonts.resolveCategoryIcon(iconName);
+  return createElement(fonts.iconFontComponents[font] as ComponentType<any>, {
     name: glyph,
     size: iconSize,
     color: iconColor,

@@ -18,8 +18,11 @@ import { isFeedAdItem, type FeedItem } from './feedItems';
 export interface ListingCardProps {
   /** A listing summary, or an ad item the feed put between pages. */
   item: FeedItem;
-  /** Called without arguments on a tap anywhere on a listing card. */
-  onPress: () => void;
+  /**
+   * Called with the card's listing on a tap anywhere on it: one handler serves every card, so a card
+   * whose item is unchanged skips the list's next render.
+   */
+  onPress: (item: Listing) => void;
 }
 
 function GridCard({ item, onPress }: { item: Listing; onPress: () => void }) {
@@ -69,7 +72,7 @@ function GridCard({ item, onPress }: { item: Listing; onPress: () => void }) {
 /** The card of the two-column grid; ad items become ad slots. */
 export const ListingGridCard = memo(function ListingGridCard({ item, onPress }: ListingCardProps) {
   if (isFeedAdItem(item)) return <ListAdSlot dummy={item.dummy} />;
-  return <GridCard item={item} onPress={onPress} />;
+  return <GridCard item={item} onPress={() => onPress(item)} />;
 });
 
 const styles = StyleSheet.create({

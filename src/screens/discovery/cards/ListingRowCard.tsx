@@ -95,7 +95,7 @@ export function ListingRowCardBody({ item, onPress, look = 'feed' }: ListingRowC
 /** The card of the one-column list; ad items become ad slots. */
 export const ListingRowCard = memo(function ListingRowCard({ item, onPress }: ListingCardProps) {
   if (isFeedAdItem(item)) return <ListAdSlot dummy={item.dummy} />;
-  return <ListingRowCardBody item={item} onPress={onPress} />;
+  return <ListingRowCardBody item={item} onPress={() => onPress(item)} />;
 });
 
 const styles = StyleSheet.create({

@@ -112,12 +112,12 @@ function OldRow({ item, onPress }: { item: Listing; onPress: () => void }) {
 
 export const OldListingGridCard = memo(function OldListingGridCard({ item, onPress }: ListingCardProps) {
   if (isFeedAdItem(item)) return <ListAdSlot dummy={item.dummy} />;
-  return <OldGrid item={item} onPress={onPress} />;
+  return <OldGrid item={item} onPress={() => onPress(item)} />;
 });
 
 export const OldListingRowCard = memo(function OldListingRowCard({ item, onPress }: ListingCardProps) {
   if (isFeedAdItem(item)) return <ListAdSlot dummy={item.dummy} />;
-  return <OldRow item={item} onPress={onPress} />;
+  return <OldRow item={item} onPress={() => onPress(item)} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
-import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
+import { MapMarkerGlyph, TagGlyph } from '../../../core/ui/icons';
 import type { Listing } from '../model';
+import { CardImage } from './CardImage';
 import { cardCategoryName, cardLocationText, cardPriceText, cardThumbnail, cardTitle } from './cardText';
 
 const placeholderPicture = require('../../../../assets/100x100.png');
@@ -34,10 +35,8 @@ export function CardThumbnail({ item, style }: { item: Listing; style: StyleProp
   const src = cardThumbnail(item);
   return (
     <View style={[styles.picture, style]}>
-      <Image
+      <CardImage
         source={src ? { uri: src } : placeholderPicture}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
         testID={src ? 'card-thumbnail' : 'card-placeholder'}
       />
     </View>
@@ -60,9 +59,9 @@ export function GlyphLine({ glyph, size, text, rtl, lines, testID }: GlyphLinePr
     <View style={[styles.glyphLine, rtl && styles.rowRtl]} testID={testID}>
       <View style={[styles.glyphBox, { width: size + 4 }]}>
         {glyph === 'tags' ? (
-          <FontAwesome name="tags" size={size} color={COLORS.text_gray} />
+          <TagGlyph size={size} color={COLORS.text_gray} />
         ) : (
-          <FontAwesome5 name="map-marker-alt" size={size} color={COLORS.text_gray} />
+          <MapMarkerGlyph size={size} color={COLORS.text_gray} />
         )}
       </View>
       <Text numberOfLines={lines} style={[styles.glyphText, rtl && rtlText]}>

@@ -15,7 +15,8 @@ export {
   type CategoryImageProps,
   type CategoryPictureProps,
 } from './CategoryIcon';
-export { resolveCategoryIcon, type CategoryIconFont, type ResolvedCategoryIcon } from './iconFonts';
+// The glyph tables load on demand (iconFontsLoader); resolveCategoryIcon itself is in './iconFonts'.
+export type { CategoryIconFont, ResolvedCategoryIcon } from './categoryIconRules';
 export { isFeedAdItem, pageAdItems, type FeedAdItem, type FeedItem } from './feedItems';
 export {
   cardBadges,

@@ -1,4 +1,4 @@
-import { AntDesign, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AntDesign, FontAwesome, MaterialCommunityIcons } from '../../../core/ui/fontFamilies';
 import {
   ActivityIndicator,
   Pressable,
@@ -60,7 +60,7 @@ export function ListingDetailHeader({
             onPress={favoriteDisabled ? undefined : onShare}
             disabled={favoriteDisabled}
             accessibilityRole="button"
-            accessibilityLabel="share"
+            accessibilityLabel={__('accessibilityLabels.share', lng)}
             accessibilityState={{ disabled: favoriteDisabled }}
             style={showStar ? styles.shareGap : undefined}
             hitSlop={6}
@@ -79,7 +79,10 @@ export function ListingDetailHeader({
               onPress={favoriteDisabled ? undefined : onFavorite}
               disabled={favoriteDisabled}
               accessibilityRole="button"
-              accessibilityLabel={is_favourite ? 'star' : 'star-o'}
+              accessibilityLabel={__(
+                is_favourite ? 'accessibilityLabels.removeFavourite' : 'accessibilityLabels.addFavourite',
+                lng,
+              )}
               accessibilityState={{ disabled: favoriteDisabled, selected: is_favourite }}
               hitSlop={6}
               testID="favourite-star"

@@ -1,6 +1,6 @@
-import { FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome, FontAwesome5, MaterialIcons } from '../../../core/ui/fontFamilies';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -28,10 +28,12 @@ import {
   PromotionBadge,
   decodeString,
   getPrice,
+  useFlash,
 } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
 import { dialUrl, openUrl, phoneDigits, share, webUrl, whatsappUrl } from '../../../core/ui/links';
 import { includesId, type Id, type ListingDetail, type ListingImage } from '../model';
+import { readListingDetail } from '../model/readers';
 import { CallSheet, ExpandableText, applyRelativeTimeWords, formatDateTime } from '../shared';
 import { applySpecialDay, hasBusinessHours } from './businessHours';
 import { BusinessHoursCard } from './BusinessHoursCard';
@@ -55,7 +57,7 @@ import { readMapPoint, showsMap } from './mapPage';
 import { ReviewsSection } from './ReviewsSection';
 import { SellerContactBar } from './SellerContactBar';
 import { useReviews } from './useReviews';
-import { ZoomViewer } from './ZoomViewer';
+import { ZoomViewer } from './LazyZoomViewer';
 
 export interface ListingDetailParams {
   listingId: Id;
@@ -98,31 +100,18 @@ export function ListingDetailScreen() {
   const [favSpinner, setFavSpinner] = useState(false);
   const [callSheet, setCallSheet] = useState(false);
   const [videoPlaying, setVideoPlaying] = useState(false);
-  const [flashText, setFlashText] = useState<string | null>(null);
-  const [flashShown, setFlashShown] = useState(false);
   const [viewerImage, setViewerImage] = useState<ListingImage | null>(null);
   const [viewerShown, setViewerShown] = useState(false);
 
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { text: flashText, shown: flashShown, flash: showFlash, later } = useFlash();
   const scrollRef = useRef<ScrollView>(null);
   const reviewsState = useReviews(listingId, user ? auth_token : null);
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -134,8 +123,8 @@ export function ListingDetailScreen() {
 
   const applyDetail = (response: ApiResponse) => {
     if (!alive.current) return;
-    if (response.ok && isRecord(response.data)) {
-      const record = response.data as unknown as ListingDetail;
+    const record = response.ok ? readListingDetail(response.data) : undefined;
+    if (record) {
       setListing({ ...record, bh: applySpecialDay(record.bh, clock) });
     } else {
       setLoadError({
@@ -162,14 +151,7 @@ export function ListingDetailScreen() {
 
   const stopVideo = () => setVideoPlaying(false);
 
-  const flash = (text: string) => {
-    setFlashText(text);
-    later(5, () => setFlashShown(true));
-    later(1200, () => {
-      setFlashShown(false);
-      setFlashText(null);
-    });
-  };
+  const flash = (text: string) => showFlash(text, 1200, undefined, 5);
 
   const loginAlert = (message: string) =>
     showAlert(

@@ -6,6 +6,7 @@ import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { mapsDirectionsUrl, openUrl } from '../../../core/ui/links';
 import { detailSettings } from './detailSettings';
+import { useLeafletAsset } from './leafletLoader';
 import type { LocationMapProps } from './locationMapTypes';
 import { leafletMapHtml } from './mapPage';
 
@@ -25,20 +26,27 @@ const nativeWebView = (): WebViews => (webViews ??= require('react-native-webvie
 export function LocationMap({ point, mapType, markerTitle, width, height }: LocationMapProps) {
   const [{ appSettings, ios }] = useStateValue();
   const [kind, setKind] = useState<MapKind>('standard');
-  const html = useMemo(() => leafletMapHtml(point, markerTitle), [point, markerTitle]);
+  const unavailable = __('loadFailureTexts.mapUnavailable', appSettings.lng);
+  const leaflet = useLeafletAsset();
+  const html = useMemo(
+    () => (leaflet ? leafletMapHtml(leaflet, point, markerTitle, unavailable) : null),
+    [leaflet, point, markerTitle, unavailable],
+  );
 
   if (mapType !== 'google') {
     const { WebView } = nativeWebView();
     return (
       <View style={[styles.box, { width, height }]} testID="location-map">
-        <WebView
-          source={{ html }}
-          originWhitelist={['*']}
-          style={styles.web}
-          scrollEnabled={false}
-          javaScriptEnabled
-          setSupportMultipleWindows={false}
-        />
+        {html !== null && (
+          <WebView
+            source={{ html }}
+            originWhitelist={['*']}
+            style={styles.web}
+            scrollEnabled={false}
+            javaScriptEnabled
+            setSupportMultipleWindows={false}
+          />
+        )}
       </View>
     );
   }

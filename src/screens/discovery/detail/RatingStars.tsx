@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../../core/ui/fontFamilies';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';

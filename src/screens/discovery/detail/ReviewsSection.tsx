@@ -1,15 +1,16 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../../core/ui/fontFamilies';
 import { Formik } from 'formik';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { apiClient, failureText } from '../../../core/api';
+import { apiClient, failureText, readNumber } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { showAlert } from '../../../core/ui/alert';
 import { AppButton, AppTextButton, decodeString } from '../../../core/ui';
 import type { ListingDetail, Review, ReviewSubmission } from '../model';
+import { readReview } from '../model/readers';
 import { formatDateTime } from '../shared';
 import { ratingHeaderText } from './detailText';
 import { RatingStars } from './RatingStars';
@@ -29,8 +30,7 @@ function avatarOf(review: Review): string | undefined {
 }
 
 /** A review's rating as the stars read it: exactly two decimals. */
-export const ratingText = (rating: unknown) =>
-  typeof rating === 'number' && Number.isFinite(rating) ? rating.toFixed(2) : undefined;
+export const ratingText = (rating: unknown) => readNumber(rating)?.toFixed(2);
 
 function ReviewRow({ review, withRating, rtl }: { review: Review; withRating: boolean; rtl: boolean }) {
   const avatar = avatarOf(review);
@@ -44,10 +44,10 @@ function ReviewRow({ review, withRating, rtl }: { review: Review; withRating: bo
       )}
       <View style={styles.reviewBody}>
         <View style={[styles.reviewHead, rtl && styles.reversed]}>
-          <Text style={[styles.reviewTitle, align]}>{review.title}</Text>
+          <Text style={[styles.reviewTitle, align]}>{decodeString(review.title)}</Text>
           {withRating ? <RatingStars ratio={ratingText(review.rating)} /> : null}
         </View>
-        <Text style={[styles.muted, align]}>{review.author_name}</Text>
+        <Text style={[styles.muted, align]}>{decodeString(review.author_name)}</Text>
         <Text style={[styles.muted, align]}>{formatDateTime(review.date, 'MMM Do, YYYY')}</Text>
         <Text style={[styles.reviewContent, rtl ? styles.rtlText : styles.justify]}>
           {decodeString(review.content?.raw)}
@@ -69,7 +69,7 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
   const [submitting, setSubmitting] = useState(false);
   const [startValues, setStartValues] = useState<ReviewFormValues | null>(null);
   const { reviews, pagination, loadingMore, loadMore, append } = reviewsState;
-  const count = listing.review?.rating?.count ?? 0;
+  const count = readNumber(listing.review?.rating?.count) ?? 0;
   const rtlText = rtl_support ? styles.rtlText : null;
 
   const openForm = () => {
@@ -91,8 +91,9 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
     };
     const response = await apiClient.post('reviews', body, { authToken: user ? auth_token : null });
     if (response.ok) {
-      if (response.data?.status === 'approved') {
-        append(response.data as Review);
+      const created = readReview(response.data);
+      if (created?.status === 'approved') {
+        append(created);
         showAlert('', t('reviewApproved'));
       } else {
         showAlert('', t('reviewNotice'));
@@ -258,7 +259,12 @@ const styles = StyleSheet.create({
   reviewRow: { flexDirection: 'row', marginBottom: 12 },
   avatar: { width: 45, height: 45, borderRadius: 22.5 },
   reviewBody: { flex: 1, marginHorizontal: 10 },
-  reviewHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  reviewHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
   reviewTitle: { fontWeight: 'bold', color: COLORS.text_dark, flexShrink: 1 },
   muted: { color: COLORS.text_gray, fontSize: 12 },
   reviewContent: { color: COLORS.text_medium, marginTop: 4 },

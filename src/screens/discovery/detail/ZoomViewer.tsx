@@ -1,12 +1,12 @@
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../core/ui/fontFamilies';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { listingImageSrc, type ListingImage } from '../model';
+import { ZoomGestures } from './ZoomGestures';
 
 export const ZOOM = { min: 1, max: 2, start: 1, step: 0.5 } as const;
 
@@ -27,18 +27,13 @@ export function ZoomViewer({ image, onClose }: ZoomViewerProps) {
   const [zoom, setZoom] = useState<number>(ZOOM.start);
   const src = listingImageSrc(image, 'full');
 
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onChange((event) => setZoom((z) => clampZoom(z * event.scaleChange)));
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd(() => setZoom((z) => nextZoomStep(z)));
+  const pinch = (scaleChange: number) => setZoom((z) => clampZoom(z * scaleChange));
+  const doubleTap = () => setZoom((z) => nextZoomStep(z));
   const label = __('listingDetailScreenTexts.cancelButtonTitle', appSettings.lng);
 
   return (
     <View style={styles.layer} testID="zoom-viewer">
-      <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
+      <ZoomGestures onPinch={pinch} onDoubleTap={doubleTap}>
         <View style={styles.frame} collapsable={false}>
           {src ? (
             <Image
@@ -49,7 +44,7 @@ export function ZoomViewer({ image, onClose }: ZoomViewerProps) {
             />
           ) : null}
         </View>
-      </GestureDetector>
+      </ZoomGestures>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"

@@ -33,6 +33,7 @@ export function getLocationText(
     const names = (Array.isArray(contact?.locations) ? contact.locations : [])
       .map((location) => location?.name)
       .filter(present)
+      .map((name) => decodeString(name))
       .join(', ');
     const address = decodeString(contact?.address);
     return [names, address].filter((part) => part !== '').join(', ');

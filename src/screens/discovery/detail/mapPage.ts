@@ -1,5 +1,6 @@
 import type { ListingContact } from '../model';
 import { detailSettings } from './detailSettings';
+import type { LeafletAsset } from './leafletLoader';
 
 export interface MapPoint {
   latitude: number;
@@ -37,37 +38,87 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-// Only checked numbers enter the script; String() of a finite number is a plain JS literal.
-const literal = (n: number) => {
-  if (!Number.isFinite(n)) throw new Error('map point must be finite');
-  return String(n);
-};
-
 // A JSON text that cannot close the script element it sits in.
 const scriptText = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** A self-contained Leaflet page with one fixed marker; page and app exchange no messages. */
-export function leafletMapHtml(point: MapPoint, title = ''): string {
-  const { leafletCss, leafletJs, osmTileUrl, osmCopyrightUrl } = detailSettings;
-  const lat = literal(point.latitude);
-  const lng = literal(point.longitude);
-  const attribution = `&copy; <a href="${escapeHtml(osmCopyrightUrl)}">OpenStreetMap</a> contributors`;
-  return `<!DOCTYPE html>
+// Shipped text that must not end its own element early.
+const inElement = (text: string, tag: 'script' | 'style') =>
+  text.replace(new RegExp(`</(${tag})`, 'gi'), '<\\/$1');
+
+const validPoint = (point: MapPoint | null | undefined): point is MapPoint =>
+  !!point &&
+  Number.isFinite(point.latitude) &&
+  Number.isFinite(point.longitude) &&
+  Math.abs(point.latitude) <= 90 &&
+  Math.abs(point.longitude) <= 180;
+
+// Only the tile server is outside; the script, style and marker pictures ship with the app.
+const tileSource = (template: string) => (/^https:\/\/[^/]+/.exec(template)?.[0] ?? '').replace('{s}', '*');
+
+/**
+ * A self-contained Leaflet page with one fixed marker; page and app exchange no messages. When the map
+ * can't start (no position, a script that did not run), the page says so and raises nothing.
+ */
+export function leafletMapHtml(
+  leaflet: LeafletAsset,
+  point: MapPoint | null,
+  title = '',
+  unavailableText = '',
+): string {
+  const { leafletCss, leafletJs, markerIcon, markerIcon2x, markerShadow } = leaflet;
+  const { osmTileUrl, osmCopyrightUrl } = detailSettings;
+  const policy = [
+    "default-src 'none'",
+    "script-src 'unsafe-inline'",
+    "style-src 'unsafe-inline'",
+    `img-src data: ${tileSource(osmTileUrl)}`,
+  ].join('; ');
+  const head = `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8" />
+<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />
 <meta name="viewport" content="width=device-width, initial-scale=1.0" />
 <title>${escapeHtml(title)}</title>
-<link rel="stylesheet" href="${leafletCss.href}" integrity="${leafletCss.integrity}" crossorigin="anonymous" />
-<script src="${leafletJs.src}" integrity="${leafletJs.integrity}" crossorigin="anonymous"></script>
-<style>html, body { margin: 0; padding: 0; } #map { width: 100%; height: 100vh; }</style>
+<style>html, body { margin: 0; padding: 0; } #map { width: 100%; height: 100vh; }
+.map-unavailable { display: flex; align-items: center; justify-content: center; font: 15px sans-serif; color: #555; }</style>`;
+  if (!validPoint(point)) {
+    return `${head}
+</head>
+<body>
+<div id="map" class="map-unavailable">${escapeHtml(unavailableText)}</div>
+</body>
+</html>`;
+  }
+  const lat = String(point.latitude);
+  const lng = String(point.longitude);
+  const attribution = `&copy; <a href="${escapeHtml(osmCopyrightUrl)}">OpenStreetMap</a> contributors`;
+  return `${head}
+<style>${inElement(leafletCss, 'style')}</style>
 </head>
 <body>
 <div id="map"></div>
+<script>${inElement(leafletJs, 'script')}</script>
 <script>
-  var map = L.map('map', { dragging: false, maxZoom: 18 }).setView([${lat}, ${lng}], 10);
-  L.tileLayer(${scriptText(osmTileUrl)}, { maxZoom: 18, attribution: ${scriptText(attribution)} }).addTo(map);
-  L.marker([${lat}, ${lng}], { draggable: false }).addTo(map);
+(function () {
+  var box = document.getElementById('map');
+  try {
+    if (typeof L === 'undefined') throw new Error('no map');
+    var icon = L.icon({
+      iconUrl: ${scriptText(markerIcon)},
+      iconRetinaUrl: ${scriptText(markerIcon2x)},
+      shadowUrl: ${scriptText(markerShadow)},
+      iconSize: [25, 41], iconAnchor: [12, 41], popupAnchor: [1, -34], tooltipAnchor: [16, -28], shadowSize: [41, 41]
+    });
+    var map = L.map('map', { dragging: false, maxZoom: 18 }).setView([${lat}, ${lng}], 10);
+    L.tileLayer(${scriptText(osmTileUrl)}, { maxZoom: 18, attribution: ${scriptText(attribution)} }).addTo(map);
+    L.marker([${lat}, ${lng}], { draggable: false, icon: icon }).addTo(map);
+  } catch (error) {
+    box.innerHTML = '';
+    box.className = 'map-unavailable';
+    box.textContent = ${scriptText(unavailableText)};
+  }
+})();
 </script>
 </body>
 </html>`;

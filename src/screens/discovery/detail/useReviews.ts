@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient, type Pagination } from '../../../core/api';
+import { apiClient, hasFurtherPages, type ApiResponse, type Pagination } from '../../../core/api';
 import { paginationData } from '../../../core/config/pagination';
 import type { Review } from '../model';
+import { readPage, readReviews } from '../model/readers';
 
 export interface ReviewsState {
   reviews: Review[] | undefined;
@@ -13,10 +14,9 @@ export interface ReviewsState {
   reloadFirst: (authToken?: string | null) => void;
 }
 
-const hasNext = (pagination: Pagination) =>
-  typeof pagination.total_pages === 'number' &&
-  typeof pagination.current_page === 'number' &&
-  pagination.total_pages > pagination.current_page;
+const hasNext = (pagination: Pagination) => hasFurtherPages(pagination);
+
+const pageOf = (response: ApiResponse) => (response.ok ? readPage(response.data, readReviews) : undefined);
 
 export const hasMoreReviews = hasNext;
 
@@ -47,12 +47,10 @@ export function useReviews(listingId: number | null, firstToken: string | null):
       if (listingId === null) return;
       const response = await requestPage(listingId, page, authToken);
       if (!alive.current) return;
-      if (response.ok && response.data && typeof response.data === 'object') {
-        const data: Review[] = Array.isArray(response.data.data) ? response.data.data : [];
-        setReviews((was) => (further ? [...(was ?? []), ...data] : data));
-        if (response.data.pagination && typeof response.data.pagination === 'object') {
-          setPagination(response.data.pagination);
-        }
+      const read = pageOf(response);
+      if (read) {
+        setReviews((was) => (further ? [...(was ?? []), ...read.records] : read.records));
+        setPagination(read.pagination);
       }
       if (further) {
         busy.current = false;
@@ -66,11 +64,10 @@ export function useReviews(listingId: number | null, firstToken: string | null):
     if (listingId === null) return;
     // Only once, when the screen is created.
     requestPage(listingId, paginationData.rating.page ?? 1, firstToken).then((response) => {
-      if (!alive.current || !response.ok || !response.data || typeof response.data !== 'object') return;
-      setReviews(Array.isArray(response.data.data) ? response.data.data : []);
-      if (response.data.pagination && typeof response.data.pagination === 'object') {
-        setPagination(response.data.pagination);
-      }
+      const read = pageOf(response);
+      if (!alive.current || !read) return;
+      setReviews(read.records);
+      setPagination(read.pagination);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../../core/ui/fontFamilies';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -18,9 +18,10 @@ import { paginationData } from '../../../core/config/pagination';
 import { routes } from '../../../core/config/routes';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
-import { FlashNotification, LoadingIndicator } from '../../../core/ui';
+import { AppButton, FlashNotification, LoadingIndicator, useFlash } from '../../../core/ui';
 import { sameId, type Listing } from '../model';
-import { applyRelativeTimeWords } from '../shared';
+import { readListings } from '../model/readers';
+import { applyRelativeTimeWords, loadFailureText } from '../shared';
 import { usePagedList } from '../stores/usePagedList';
 import { FavouritesItem } from './FavouritesItem';
 import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
@@ -29,30 +30,14 @@ import { removeFavourite } from './removeFavourite';
 const FLASH_SUCCESS_MS = 1000;
 const FLASH_ERROR_MS = 1200;
 
-function useFlash() {
-  const [show, setShow] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const clear = () => {
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
-  };
-  useEffect(() => clear, []);
-  const flash = useCallback((text: string, kind: 'success' | 'error') => {
-    clear();
-    setShow(false);
-    setMessage(text);
-    timers.current.push(setTimeout(() => setShow(true), 10));
-    timers.current.push(
-      setTimeout(
-        () => {
-          setShow(false);
-          setMessage(null);
-        },
-        kind === 'success' ? FLASH_SUCCESS_MS : FLASH_ERROR_MS,
-      ),
-    );
-  }, []);
+/** The screen's notice, up for as long as its kind asks; a new one replaces the one still up. */
+function useFavouritesFlash() {
+  const { shown: show, text: message, flash: showFlash } = useFlash({ replace: true });
+  const flash = useCallback(
+    (text: string, kind: 'success' | 'error') =>
+      showFlash(text, kind === 'success' ? FLASH_SUCCESS_MS : FLASH_ERROR_MS),
+    [showFlash],
+  );
   return { show, message, flash };
 }
 
@@ -61,7 +46,7 @@ export function FavoritesScreen() {
   const [{ auth_token, is_connected, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const { width } = useWindowDimensions();
-  const { show, message, flash } = useFlash();
+  const { show, message, flash } = useFavouritesFlash();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [chosen, setChosen] = useState<Listing | null>(null);
   const [removing, setRemoving] = useState(false);
@@ -85,19 +70,19 @@ export function FavoritesScreen() {
       flash(failureText(response, __('favoritesScreenTexts.customServerResponseError', lng)), 'error'),
     [flash, lng],
   );
-  const favourites = usePagedList<Listing>(loadFavourites, onLoadFailure);
-  const { start, reload, setItems } = favourites;
+  const favourites = usePagedList<Listing>(loadFavourites, readListings, onLoadFailure);
+  const { start, setItems } = favourites;
 
-  // First show loads; coming back (say from a detail whose star was taken off) loads page 1 again.
+  // Loaded once, on the first show; afterwards only pull to refresh, further pages and removals change
+  // the list (a star taken off on a detail shows after a refresh).
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
       applyRelativeTimeWords(lng);
-      if (!shown.current) {
-        shown.current = true;
-        start();
-      } else reload();
-    }, [start, reload, lng]),
+      if (shown.current) return;
+      shown.current = true;
+      start();
+    }, [start, lng]),
   );
 
   const mounted = useRef(true);
@@ -148,6 +133,19 @@ export function FavoritesScreen() {
   }
 
   const explore = __('favoritesScreenTexts.exploreTitle', lng);
+
+  // A failed load with nothing to show is a failure, not an empty list.
+  if (favourites.failure && favourites.items.length === 0) {
+    return (
+      <View style={styles.centre} testID="favourites-failed">
+        <FontAwesome name="exclamation-circle" size={24} color={COLORS.primary} />
+        <Text style={[styles.emptyText, rtl]}>
+          {loadFailureText(favourites.failure, lng, __('loadFailureTexts.favourites', lng))}
+        </Text>
+        <AppButton title="Retry" onPress={favourites.reload} style={styles.retry} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
@@ -246,6 +244,7 @@ const styles = StyleSheet.create({
   loadingText: { marginTop: 10, color: COLORS.text_gray, fontSize: 15 },
   arrow: { width: 18, height: 18, marginLeft: 8, tintColor: COLORS.white },
   mirrored: { transform: [{ scaleX: -1 }] },
+  retry: { width: '30%', marginTop: 15 },
   emptyText: {
     marginVertical: 20,
     fontWeight: 'bold',

@@ -5,7 +5,8 @@ export type RemovalResult = { removed: true } | { removed: false; message: strin
 
 /**
  * The endpoint toggles, so a listing that was already gone comes back with the first post.
- * The reply's id list says what really happened; one more toggle puts it right.
+ * Where the reply is an id list it says what really happened, and one more toggle puts it right;
+ * any other good reply is taken at its word.
  */
 export async function removeFavourite(
   listingId: Id,
@@ -16,7 +17,7 @@ export async function removeFavourite(
     const response = await apiClient.post('my/favourites', { listing_id: listingId }, { authToken });
     if (!response.ok) return { removed: false, message: failureText(response, fallback) };
     const ids: unknown = response.data;
-    if (!Array.isArray(ids)) return { removed: false, message: fallback };
+    if (!Array.isArray(ids)) return { removed: true };
     if (!includesId(ids, listingId)) return { removed: true };
   }
   return { removed: false, message: fallback };

@@ -1,26 +1,37 @@
-import { FontAwesome, Fontisto } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ApiResponse } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
+import { useStateValue } from '../../../core/state';
 import { AppButton } from '../../../core/ui';
+import { ChevronUpGlyph, FrownGlyph } from '../../../core/ui/icons';
+import { loadFailureText } from '../shared/loadFailure';
 
 export function HomeEmptyView({
   timedOut,
+  failure,
   onRetry,
   lng,
 }: {
   timedOut: boolean;
+  // A failed load is shown as such; the no-listings text is only for a good, empty reply.
+  failure?: ApiResponse | null;
   onRetry: () => void;
   lng: string;
 }) {
+  const failed = !timedOut && !!failure;
   return (
-    <View style={styles.empty} testID={timedOut ? 'home-timed-out' : 'home-empty'}>
-      <Fontisto name="frowning" size={100} color={COLORS.primary_soft} />
+    <View style={styles.empty} testID={timedOut ? 'home-timed-out' : failed ? 'home-failed' : 'home-empty'}>
+      <FrownGlyph size={100} color={COLORS.primary_soft} />
       <Text style={styles.message}>
-        {__(timedOut ? 'homeScreenTexts.requestTimedOut' : 'homeScreenTexts.noListingsMessage', lng)}
+        {timedOut
+          ? __('homeScreenTexts.requestTimedOut', lng)
+          : failure
+            ? loadFailureText(failure, lng, __('loadFailureTexts.listings', lng))
+            : __('homeScreenTexts.noListingsMessage', lng)}
       </Text>
-      {timedOut ? <AppButton title="Retry" onPress={onRetry} style={styles.retry} /> : null}
+      {timedOut || failed ? <AppButton title="Retry" onPress={onRetry} style={styles.retry} /> : null}
     </View>
   );
 }
@@ -36,15 +47,16 @@ export function HomeLoadingView({ lng }: { lng: string }) {
 }
 
 export function ScrollTopButton({ onPress }: { onPress: () => void }) {
+  const [{ appSettings }] = useStateValue();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="chevron-up"
+      accessibilityLabel={__('accessibilityLabels.scrollToTop', appSettings.lng)}
       testID="home-scroll-top"
       style={styles.scrollTop}
     >
-      <FontAwesome name="chevron-up" size={18} color={COLORS.white} />
+      <ChevronUpGlyph size={18} color={COLORS.white} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { AppButton, decodeString } from '../../../core/ui';
+import { GridGlyph, ListGlyph } from '../../../core/ui/icons';
 import { CategoryTile } from '../cards';
 import type { Category } from '../model';
 
@@ -25,26 +25,24 @@ function ViewToggleButton({
   active,
   label,
   onPress,
+  lng,
 }: {
   active: boolean;
   label: 'grid' | 'list';
   onPress: () => void;
+  lng: string;
 }) {
   const color = active ? COLORS.white : COLORS.gray;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={__(label === 'grid' ? 'accessibilityLabels.gridView' : 'accessibilityLabels.listView', lng)}
       accessibilityState={{ selected: active }}
       testID={`home-view-${label}`}
       style={[styles.toggle, { backgroundColor: active ? COLORS.primary : COLORS.white }]}
     >
-      {label === 'grid' ? (
-        <Ionicons name="grid" size={15} color={color} />
-      ) : (
-        <Ionicons name="list-sharp" size={15} color={color} />
-      )}
+      {label === 'grid' ? <GridGlyph size={15} color={color} /> : <ListGlyph size={15} color={color} />}
     </Pressable>
   );
 }
@@ -113,8 +111,8 @@ export function HomeListHeader(props: HomeListHeaderProps) {
           </Text>
         )}
         <View style={[styles.toggles, rtl && styles.rowRtl]}>
-          <ViewToggleButton label="grid" active={!listView} onPress={() => onListView(false)} />
-          <ViewToggleButton label="list" active={listView} onPress={() => onListView(true)} />
+          <ViewToggleButton label="grid" active={!listView} onPress={() => onListView(false)} lng={lng} />
+          <ViewToggleButton label="list" active={listView} onPress={() => onListView(true)} lng={lng} />
         </View>
       </View>
     </View>

@@ -177,7 +177,7 @@ export function HomeScreen() {
               ) : null}
             </View>
           ) : (
-            <HomeEmptyView timedOut={home.timedOut} onRetry={home.retry} lng={lng} />
+            <HomeEmptyView timedOut={home.timedOut} failure={home.failure} onRetry={home.retry} lng={lng} />
           )}
         </View>
       )}

@@ -1,10 +1,10 @@
-import { Feather, FontAwesome, FontAwesome5, SimpleLineIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { decodeString } from '../../../core/ui';
+import { MapMarkerGlyph, RefreshGlyph, SearchGlyph } from '../../../core/ui/icons';
 import type { Location } from '../model';
 
 export interface HomeKeywordSearchBarProps {
@@ -35,12 +35,12 @@ export function HomeKeywordSearchBar({
       onPress={() => onSubmit(text)}
       disabled={buttonOff}
       accessibilityRole="button"
-      accessibilityLabel="search"
+      accessibilityLabel={__('accessibilityLabels.searchListings', lng)}
       accessibilityState={{ disabled: buttonOff }}
       testID="home-search-button"
       style={styles.searchButton}
     >
-      <Feather name="search" size={20} color={buttonOff ? COLORS.text_light : COLORS.primary} />
+      <SearchGlyph size={20} color={buttonOff ? COLORS.text_light : COLORS.primary} />
     </Pressable>
   );
   const field = (
@@ -107,9 +107,9 @@ export function HomeTopBar(props: HomeTopBarProps) {
           style={[styles.chip, { maxWidth: width / 4 }, rtl && styles.rowRtl]}
         >
           {old ? (
-            <FontAwesome name="map-marker" size={18} color={COLORS.white} />
+            <MapMarkerGlyph size={18} color={COLORS.white} />
           ) : (
-            <FontAwesome5 name="map-marker-alt" size={16} color={COLORS.white} />
+            <MapMarkerGlyph size={16} color={COLORS.white} />
           )}
           <Text numberOfLines={1} style={[styles.chipText, rtl && styles.rtlText]}>
             {locationText}
@@ -129,14 +129,14 @@ export function HomeTopBar(props: HomeTopBarProps) {
       <Pressable
         onPress={onReset}
         accessibilityRole="button"
-        accessibilityLabel="refresh"
+        accessibilityLabel={__('accessibilityLabels.resetFilters', lng)}
         testID="home-reset-button"
         style={old ? styles.oldReset : styles.reset}
       >
         {old ? (
-          <SimpleLineIcons name="refresh" size={16} color={COLORS.white} />
+          <RefreshGlyph size={16} color={COLORS.white} />
         ) : (
-          <FontAwesome name="refresh" size={16} color={COLORS.primary} />
+          <RefreshGlyph size={16} color={COLORS.primary} />
         )}
       </Pressable>
     </View>

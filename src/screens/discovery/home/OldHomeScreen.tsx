@@ -256,7 +256,7 @@ export function OldHomeScreen() {
             lng={lng}
           />
           {feed.length === 0 ? (
-            <HomeEmptyView timedOut={home.timedOut} onRetry={home.retry} lng={lng} />
+            <HomeEmptyView timedOut={home.timedOut} failure={home.failure} onRetry={home.retry} lng={lng} />
           ) : iosLayout ? (
             <View style={styles.body}>
               <FlatList

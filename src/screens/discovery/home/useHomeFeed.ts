@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { apiClient, type Pagination } from '../../../core/api';
+import { apiClient, hasFurtherPages, type ApiResponse, type Pagination } from '../../../core/api';
 import { admobConfig } from '../../../core/config/buildSwitches';
 import { paginationData } from '../../../core/config/pagination';
 import { useStateValue } from '../../../core/state';
 import { pageAdItems, type FeedItem } from '../cards';
 import type { Category, Id, Location } from '../model';
-import { loadHomeListings, type HomeFeedQuery, type HomeListingsReply } from './loadHomeListings';
+import { readCategories, readListings, readPage, readTerms } from '../model/readers';
+import { loadHomeListings, type HomeFeedQuery } from './loadHomeListings';
 
 export interface HomeFeedOptions {
   /** Listings per page after a reset. */
@@ -32,16 +33,7 @@ const locationFilter = (path: readonly unknown[]): Id[] => {
   return id === undefined || id === null || id === '' ? [] : [id];
 };
 
-const isPagedReply = (reply: HomeListingsReply): boolean =>
-  reply.ok && !!reply.data && typeof reply.data === 'object' && Array.isArray(reply.data.data);
-
-export function hasFurtherPages(pagination: Pagination): boolean {
-  return (
-    typeof pagination.total_pages === 'number' &&
-    typeof pagination.current_page === 'number' &&
-    pagination.total_pages > pagination.current_page
-  );
-}
+export { hasFurtherPages };
 
 export function isFilterActive(query: HomeFeedQuery): boolean {
   return query.categories !== '' || query.locations.length > 0 || query.search !== '';
@@ -67,8 +59,11 @@ export function useHomeFeed(options: HomeFeedOptions) {
     setQueryState(queryRef.current);
   }, []);
 
-  const [feed, setFeed] = useState<FeedItem[]>([]);
-  const [pagination, setPagination] = useState<Pagination>({});
+  // A page's records and its pagination change together, in one update.
+  const [{ feed, pagination }, setPages] = useState<{ feed: FeedItem[]; pagination: Pagination }>({
+    feed: [],
+    pagination: {},
+  });
   const [topCategories, setTopCategories] = useState<Category[]>([]);
   const [allCategories, setAllCategories] = useState<Category[]>([]);
   const [topLocations, setTopLocations] = useState<Location[]>([]);
@@ -76,6 +71,8 @@ export function useHomeFeed(options: HomeFeedOptions) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
+  // The last failed load of the first page; cleared by the next good one.
+  const [failure, setFailure] = useState<ApiResponse | null>(null);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const [reloadNonce, setReloadNonce] = useState(0);
 
@@ -109,8 +106,9 @@ export function useHomeFeed(options: HomeFeedOptions) {
         if (!live.current) return;
         if (reply.ok && Array.isArray(reply.data)) {
           terms.current.categories = 'done';
-          setAllCategories(reply.data as Category[]);
-          setTopCategories((reply.data as Category[]).slice(0, limit));
+          const categories = readCategories(reply.data);
+          setAllCategories(categories);
+          setTopCategories(categories.slice(0, limit));
         } else terms.current.categories = 'idle';
       });
     }
@@ -120,7 +118,7 @@ export function useHomeFeed(options: HomeFeedOptions) {
         if (!live.current) return;
         if (reply.ok && Array.isArray(reply.data)) {
           terms.current.locations = 'done';
-          setTopLocations(reply.data as Location[]);
+          setTopLocations(readTerms(reply.data));
         } else terms.current.locations = 'idle';
       });
     }
@@ -144,22 +142,25 @@ export function useHomeFeed(options: HomeFeedOptions) {
       if (!live.current || ticket !== latestRequest.current) return;
       listingsInFlight.current = false;
       const append = mode === 'append';
-      if (isPagedReply(reply)) {
-        const page = reply.data!;
-        const records = page.data as FeedItem[];
-        if (append) {
-          const ads = admobConfig.admobEnabled ? pageAdItems() : [];
-          setFeed((old) => [...old, ...ads, ...records]);
-        } else setFeed(records);
+      const page = reply.ok ? readPage(reply.data, readListings) : undefined;
+      if (page) {
+        const records: FeedItem[] = page.records;
+        const next = page.pagination;
+        const ads = append && admobConfig.admobEnabled ? pageAdItems() : [];
+        setPages((old) => ({
+          feed: append ? [...old.feed, ...ads, ...records] : records,
+          pagination: next,
+        }));
         updateQuery({ onScroll: false, page: sent.page });
-        const next = page.pagination && typeof page.pagination === 'object' ? page.pagination : {};
         paginationRef.current = next;
-        setPagination(next);
         pendingRef.current = false;
         setFirstLoadPending(false);
         setTimedOut(false);
+        setFailure(null);
       } else {
         if (reply.problem === 'TIMEOUT_ERROR') setTimedOut(true);
+        // A failed further page keeps the list; a failed first page is shown as a failure, not as emptiness.
+        if (!append) setFailure(reply);
         // A failed further page is asked again at the next end of the list.
         if (append) updateQuery({ onScroll: false, page: Math.max(1, sent.page - 1) });
       }
@@ -203,6 +204,8 @@ export function useHomeFeed(options: HomeFeedOptions) {
     const lngChanged = seenLng.current !== lng;
     seenConfig.current = config;
     seenLng.current = lng;
+    // Terms that failed (a start without network) are asked again with a configuration that arrives late.
+    if (configChanged) askTerms();
     if (!pendingRef.current) return;
     const byLanguage = lngChanged && options.repeatOnLanguageChange;
     if (!configChanged && !byLanguage) return;
@@ -265,8 +268,9 @@ export function useHomeFeed(options: HomeFeedOptions) {
 
   const retry = useCallback(() => {
     setTimedOut(false);
+    askTerms();
     requestReload();
-  }, [requestReload]);
+  }, [askTerms, requestReload]);
 
   const refresh = useCallback(() => {
     if (flags.current.loadingMore) return;
@@ -298,6 +302,7 @@ export function useHomeFeed(options: HomeFeedOptions) {
     loadingMore,
     refreshing,
     timedOut,
+    failure,
     firstLoadPending,
     submitKeyword,
     chooseCategory,

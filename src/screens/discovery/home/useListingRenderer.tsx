@@ -2,27 +2,30 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
 import { routes } from '../../../core/config/routes';
-import { isFeedAdItem, type FeedItem } from '../cards';
+import type { FeedItem } from '../cards';
+import type { Listing } from '../model';
 
-type Card = ComponentType<{ item: FeedItem; onPress: () => void }>;
+type Card = ComponentType<{ item: FeedItem; onPress: (item: Listing) => void }>;
+
+/** One handler for every card of a feed: it opens the tapped card's listing. */
+export function useOpenListing() {
+  const navigation = useNavigation<any>();
+  return useCallback(
+    (item: Listing) => navigation.navigate(routes.listingDetailScreen, { listingId: item.listing_id }),
+    [navigation],
+  );
+}
 
 /**
  * The feed's renderItem: a card that opens its listing. Renewed only with the refreshing flag, the
- * configuration or the card kind, so scrolling never rebuilds the cards.
+ * configuration or the card kind, and every card gets the same handler, so a new page draws only its
+ * own cards.
  */
 export function useListingRenderer(Card: Card, refreshing: boolean, config: unknown) {
-  const navigation = useNavigation<any>();
+  const open = useOpenListing();
   return useCallback(
-    ({ item }: { item: FeedItem }) => (
-      <Card
-        item={item}
-        onPress={() => {
-          if (!isFeedAdItem(item))
-            navigation.navigate(routes.listingDetailScreen, { listingId: item.listing_id });
-        }}
-      />
-    ),
+    ({ item }: { item: FeedItem }) => <Card item={item} onPress={open} />,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [refreshing, config, Card, navigation],
+    [refreshing, config, Card, open],
   );
 }

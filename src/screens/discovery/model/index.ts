@@ -34,7 +34,13 @@ export {
   type DependencyOperator,
   type DependencyRule,
 } from './dependencyRules';
-export { MAX_PATTERN_LENGTH, MAX_TESTED_LENGTH, patternMatches } from './safePattern';
+export {
+  MAX_PATTERN_LENGTH,
+  MAX_TESTED_LENGTH,
+  patternMatches,
+  patternsReady,
+  preparePatterns,
+} from './safePattern';
 export {
   hasBadge,
   listingImageSrc,
@@ -59,6 +65,7 @@ export {
 } from './listing';
 export type { ListingReviewSummary, Review, ReviewSubmission } from './review';
 export type { Store, StoreDayHours, StoreOpeningHours, WeekdayKey } from './store';
+export { weekdayKeys } from './store';
 export {
   canChoose,
   createTreeWalk,

@@ -2,6 +2,17 @@ import type { Id } from './ids';
 
 export type WeekdayKey = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
 
+/** The day keys by weekday number, 0 being Sunday. */
+export const weekdayKeys: readonly WeekdayKey[] = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+];
+
 export interface StoreDayHours {
   // 1 when open; the key is absent when closed.
   active?: number | boolean;

@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Entypo } from '../../../core/ui/fontFamilies';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +24,11 @@ export function SelectCategoryScreen() {
   const [{ appSettings, rtl_support: rtl }, dispatch] = useStateValue();
   const lng = appSettings.lng;
   const [topLevel] = useState(() => asTermLevel<Category>(params.data));
+  // Opened without its tree (a reloaded browser address): nothing to pick from, so go back.
+  const withoutData = !Array.isArray(params.data);
+  useEffect(() => {
+    if (withoutData && navigation.canGoBack()) navigation.goBack();
+  }, [withoutData, navigation]);
   // A failed step rolls the path back, so the level it came from is offered again.
   const { state, choose, takeBack, showAll } = useTreeWalk(topLevel, loadCategoryChildren);
   const { levels, path, busy, end } = state;

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '../../../core/ui/fontFamilies';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -31,6 +31,11 @@ export function SelectLocationScreen() {
   const [{ appSettings, rtl_support: rtl }, dispatch] = useStateValue();
   const lng = appSettings.lng;
   const [topLevel] = useState(() => asTermLevel<Location>(params.data));
+  // Opened without its tree (a reloaded browser address): nothing to pick from, so go back.
+  const withoutData = !Array.isArray(params.data);
+  useEffect(() => {
+    if (withoutData && navigation.canGoBack()) navigation.goBack();
+  }, [withoutData, navigation]);
   const { path, levels, busy, end, failure, choose, takeBack, showAll } = useLocationWalk(
     topLevel,
     loadLocationChildren,

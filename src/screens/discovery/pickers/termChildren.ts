@@ -1,14 +1,13 @@
 import { apiClient, failureText, type ApiResponse } from '../../../core/api';
 import { __ } from '../../../core/i18n';
 import type { ChildrenReply, Term } from '../model';
+import { readCategories } from '../model/readers';
 
 export type TermTree = 'locations' | 'categories';
 
-const isTerm = (value: unknown): boolean => typeof value === 'object' && value !== null;
-
-// Levels are drawn record by record, so anything that is not a record is dropped first.
+// Levels are drawn record by record: anything that is not a term (no id, not a record) is dropped first.
 export function asTermLevel<T extends Term>(level: unknown): T[] {
-  return Array.isArray(level) ? (level.filter(isTerm) as T[]) : [];
+  return readCategories(level) as T[];
 }
 
 // A failure carries the whole reply, so the screen can word it in the current language.

@@ -1,4 +1,4 @@
-import { AntDesign, FontAwesome5 } from '@expo/vector-icons';
+import { AntDesign, FontAwesome5 } from '../../../core/ui/fontFamilies';
 import { useState } from 'react';
 import {
   Modal,

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '../../../core/ui/fontFamilies';
 import Slider from '@react-native-community/slider';
 import type { ReactNode } from 'react';
 import {
@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { readNumber } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
@@ -95,7 +96,7 @@ export function SearchFiltersSheet({ filters, onApply }: SearchFiltersSheetProps
   const centrePlaceholder =
     inputs.centreText !== '' ? inputs.centreText : __('searchScreenTexts.radiusSearchCenterPlaceholder', lng);
   const units = unitLabel(config);
-  const minLabel = config?.radius_search?.min_distance ?? 0;
+  const minLabel = readNumber(config?.radius_search?.min_distance) ?? 0;
 
   const renderCustomFieldFilter = (field: CustomField, index: number): ReactNode => {
     if (!field || !includesId(visibleIds, field.id)) return null;
@@ -185,7 +186,7 @@ export function SearchFiltersSheet({ filters, onApply }: SearchFiltersSheetProps
               onPress={() => void filters.pickDeviceLocationAsCenter()}
               disabled={locating}
               accessibilityRole="button"
-              accessibilityLabel="my location"
+              accessibilityLabel={__('accessibilityLabels.myLocation', lng)}
               accessibilityState={{ disabled: locating, busy: locating }}
               testID="use-my-location"
               style={styles.locateButton}

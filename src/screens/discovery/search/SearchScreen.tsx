@@ -1,16 +1,17 @@
-import { Entypo, FontAwesome, FontAwesome5, Fontisto } from '@expo/vector-icons';
+import { Entypo, FontAwesome, FontAwesome5, Fontisto } from '../../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient } from '../../../core/api';
+import { apiClient, type ApiResponse } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { routes } from '../../../core/config/routes';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
-import { decodeString } from '../../../core/ui';
+import { AppButton, decodeString } from '../../../core/ui';
 import { TabScreenHeader } from '../../../core/ui/TabScreenHeader';
-import { CategoryTile, ListingGridCard, ListingRowCard, isFeedAdItem, type FeedItem } from '../cards';
+import { CategoryTile, ListingGridCard, ListingRowCard, type FeedItem } from '../cards';
+import { useOpenListing } from '../home/useListingRenderer';
 import { useTreeWalk, type Category, type Location } from '../model';
 import { asTermLevel, readChildren } from '../pickers/termChildren';
 import { SearchFiltersSheet } from './SearchFiltersSheet';
@@ -32,6 +33,9 @@ export function SearchScreen() {
   const leafCategory = leaf ? path[path.length - 1] : undefined;
 
   const [topLoading, setTopLoading] = useState(true);
+  // A failed top level is shown with a retry, not as an empty list.
+  const [topFailure, setTopFailure] = useState<ApiResponse | null>(null);
+  const [topAttempt, setTopAttempt] = useState(0);
   const [descending, setDescending] = useState(false);
   const [topLocations, setTopLocations] = useState<Location[]>([]);
 
@@ -53,6 +57,7 @@ export function SearchScreen() {
     let live = true;
     apiClient.get('categories').then((response) => {
       if (!live) return;
+      setTopFailure(response.ok && Array.isArray(response.data) ? null : response);
       if (response.ok && Array.isArray(response.data)) {
         resetWalk(asTermLevel<Category>(response.data));
         apiClient.get('locations').then((reply) => {
@@ -65,7 +70,12 @@ export function SearchScreen() {
     return () => {
       live = false;
     };
-  }, [resetWalk]);
+  }, [resetWalk, topAttempt]);
+
+  const retryTop = useCallback(() => {
+    setTopLoading(true);
+    setTopAttempt((n) => n + 1);
+  }, []);
 
   // A leaf reached, and every location answer while a leaf shows, start a fresh search.
   const { search } = listing;
@@ -182,6 +192,12 @@ export function SearchScreen() {
     ) : null;
 
   const Card = listView ? ListingRowCard : ListingGridCard;
+  const openListing = useOpenListing();
+  // One handler for every card: a new page draws only its own cards.
+  const renderResult = useCallback(
+    ({ item }: { item: FeedItem }) => <Card item={item} onPress={openListing} />,
+    [Card, openListing],
+  );
   const resultsList =
     path.length > 0 && leaf && results.length > 0 ? (
       <FlatList<FeedItem>
@@ -189,15 +205,7 @@ export function SearchScreen() {
         data={results}
         numColumns={listView ? 1 : 2}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => (
-          <Card
-            item={item}
-            onPress={() => {
-              if (!isFeedAdItem(item))
-                navigation.navigate(routes.listingDetailScreen, { listingId: item.listing_id });
-            }}
-          />
-        )}
+        renderItem={renderResult}
         onEndReached={() => listing.search('more')}
         onEndReachedThreshold={1}
         initialNumToRender={listView ? 15 : 8}
@@ -232,12 +240,14 @@ export function SearchScreen() {
       </View>
     ) : null;
 
-  const failureView =
-    leaf && failure ? (
-      <View style={styles.centre}>
-        <Text style={styles.failureText}>{listing.failureText(failure)}</Text>
-      </View>
-    ) : null;
+  const retryListings = () => listing.search('apply');
+  const shownFailure = leaf ? failure : topFailure;
+  const failureView = shownFailure ? (
+    <View style={styles.centre} testID="search-failed">
+      <Text style={styles.failureText}>{listing.failureText(shownFailure)}</Text>
+      <AppButton title="Retry" onPress={leaf ? retryListings : retryTop} style={styles.retry} />
+    </View>
+  ) : null;
 
   const drillDown =
     path.length > 0 && !leaf && levels.length > 1 ? (
@@ -274,7 +284,13 @@ export function SearchScreen() {
 
   return (
     <View style={styles.screen} testID="search-screen">
-      <TabScreenHeader sideBar right={leaf} rightIcon="refresh" onRightClick={refresh} />
+      <TabScreenHeader
+        sideBar
+        right={leaf}
+        rightIcon="refresh"
+        rightLabel={__('accessibilityLabels.resetSearch', lng)}
+        onRightClick={refresh}
+      />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={COLORS.primary} />
@@ -328,6 +344,7 @@ const styles = StyleSheet.create({
   footer: { paddingVertical: 15, alignItems: 'center' },
   noListingText: { fontSize: 18, color: COLORS.text_gray, marginTop: 10, textAlign: 'center' },
   failureText: { fontSize: 16, color: COLORS.text_gray, textAlign: 'center' },
+  retry: { width: '30%', marginTop: 15 },
   drill: { padding: 10 },
   chip: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import type { Pagination } from '../../../core/api';
+import { hasFurtherPages, readNumber, readPagination, type Pagination } from '../../../core/api';
 import type { BackendConfig } from '../../../core/config/backendConfig';
 import { paginationData } from '../../../core/config/pagination';
 import type { FeedAdItem, FeedItem } from '../cards';
@@ -45,16 +45,15 @@ export function freshSearchQuery(stored: SearchQuery): SearchQuery {
 }
 
 export function startDistance(config: BackendConfig | null | undefined): number {
-  const value = config?.radius_search?.default_distance;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 10;
+  return readNumber(config?.radius_search?.default_distance) ?? 10;
 }
 
 // Without a maximum the slider and its label agree on one value.
 export const FALLBACK_MAX_DISTANCE = 500;
 
 export function maxDistance(config: BackendConfig | null | undefined): number {
-  const value = config?.radius_search?.max_distance;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : FALLBACK_MAX_DISTANCE;
+  const value = readNumber(config?.radius_search?.max_distance);
+  return value !== undefined && value > 0 ? value : FALLBACK_MAX_DISTANCE;
 }
 
 export function unitLabel(config: BackendConfig | null | undefined): string {
@@ -138,9 +137,7 @@ export function appendPage(
 }
 
 export function paginationOf(body: unknown): Pagination {
-  const pagination = (body as { pagination?: unknown } | null | undefined)?.pagination;
-  return pagination && typeof pagination === 'object' ? (pagination as Pagination) : {};
+  return readPagination((body as { pagination?: unknown } | null | undefined)?.pagination);
 }
 
-export const hasMorePages = (pagination: Pagination): boolean =>
-  Number(pagination.total_pages) > Number(pagination.current_page);
+export const hasMorePages = (pagination: Pagination): boolean => hasFurtherPages(pagination);

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiClient, type ApiResponse, type Pagination } from '../../../core/api';
 import { admobConfig } from '../../../core/config/buildSwitches';
 import type { FeedItem } from '../cards';
-import type { Id, Listing } from '../model';
+import type { Id } from '../model';
+import { readListings, readPage } from '../model/readers';
 import { childrenFailureText } from '../pickers/termChildren';
 import {
   appendPage,
@@ -11,7 +12,6 @@ import {
   hasMorePages,
   initialSearchQuery,
   listingsRequest,
-  paginationOf,
   type SearchQuery,
 } from './searchQuery';
 
@@ -52,10 +52,10 @@ const startState: ListingSearchState = {
   loadingMore: false,
 };
 
-const listingsOf = (body: unknown): Listing[] => {
-  const list = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item !== null) : [];
-};
+// A reply that is not a page of listings (an HTML page, an object for the list) is a failure, not emptiness.
+const pageOf = (response: ApiResponse) => (response.ok ? readPage(response.data, readListings) : undefined);
+const notAPage = (response: ApiResponse): ApiResponse =>
+  response.ok ? { ok: false, problem: null, status: response.status } : response;
 
 export interface ListingSearchOptions {
   lng: string;
@@ -103,33 +103,41 @@ export function useListingSearch({ lng, searchLocations, onFresh }: ListingSearc
     const request = listingsRequest(stored.current, options.current.searchLocations());
     apiClient.get('listings', request).then((response) => {
       if (read !== latestRead.current) return;
+      const page = pageOf(response);
       if (mode === 'more') {
-        if (!response.ok) {
+        if (!page) {
           // The same page is asked again at the next arrival at the end.
           stored.current = { ...stored.current, page: stored.current.page - 1, onScroll: false };
-          setState((held) => ({ ...held, loadingMore: false, moreFailure: response }));
+          setState((held) => ({ ...held, loadingMore: false, moreFailure: notAPage(response) }));
           return;
         }
-        const page = listingsOf(response.data);
         stored.current = { ...stored.current, onScroll: false };
         setState((held) => ({
           ...held,
-          results: page.length > 0 ? appendPage(held.results, page, admobConfig.admobEnabled) : held.results,
-          pagination: paginationOf(response.data),
+          results:
+            page.records.length > 0
+              ? appendPage(held.results, page.records, admobConfig.admobEnabled)
+              : held.results,
+          pagination: page.pagination,
           loadingMore: false,
         }));
         return;
       }
-      if (!response.ok) {
-        setState((held) => ({ ...held, results: [], pagination: {}, loading: false, failure: response }));
+      if (!page) {
+        setState((held) => ({
+          ...held,
+          results: [],
+          pagination: {},
+          loading: false,
+          failure: notAPage(response),
+        }));
         return;
       }
-      const page = listingsOf(response.data);
       setState((held) => ({
         ...held,
-        results: page,
-        pagination: paginationOf(response.data),
-        noListings: page.length === 0,
+        results: page.records,
+        pagination: page.pagination,
+        noListings: page.records.length === 0,
         loading: false,
       }));
     });

@@ -6,12 +6,14 @@ import type { BackendConfig } from '../../../core/config/backendConfig';
 import { __ } from '../../../core/i18n';
 import { showAlert } from '../../../core/ui/alert';
 import {
+  preparePatterns,
   sameId,
   updateVisibleCustomFields,
   type Id,
   type SearchFieldValue,
   type SearchFields,
 } from '../model';
+import { readSearchFields } from '../model/readers';
 import { googleAddressOf, nominatimNameOf, type PlaceDetails, type PlaceSuggestion } from './geocoding';
 import {
   applyFiltersQuery,
@@ -61,9 +63,6 @@ export interface SearchFilters {
   resetAll: () => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function useSearchFilters({ config, lng, categoryId }: SearchFiltersOptions): SearchFilters {
   const [open, setOpen] = useState(false);
   const [fields, setFields] = useState<SearchFields>({});
@@ -75,6 +74,10 @@ export function useSearchFilters({ config, lng, categoryId }: SearchFiltersOptio
   const [build, setBuild] = useState(0);
   const applied = useRef(false);
   const fieldsRead = useRef(0);
+
+  useEffect(() => {
+    void preparePatterns();
+  }, []);
 
   // Replies read the latest values, not those of the render that sent the request.
   const latest = useRef({ inputs, fields, config });
@@ -92,18 +95,21 @@ export function useSearchFilters({ config, lng, categoryId }: SearchFiltersOptio
       setFiltersLoading(true);
     }
     const read = ++fieldsRead.current;
-    apiClient.get('search-fields', { category_id: leaf }).then((response) => {
-      if (read !== fieldsRead.current) return;
-      if (response.ok && isRecord(response.data)) {
-        const next = response.data as SearchFields;
-        setFields(next);
-        setFieldsFor(leaf);
-        if (Array.isArray(next.custom_fields) && next.custom_fields.length > 0) {
-          setVisibleIds(updateVisibleCustomFields(next.custom_fields, latest.current.inputs.values, true));
+    // The fields' rules may hold patterns: their engine is there before the fields are.
+    Promise.all([apiClient.get('search-fields', { category_id: leaf }), preparePatterns()]).then(
+      ([response]) => {
+        if (read !== fieldsRead.current) return;
+        const next = response.ok ? readSearchFields(response.data) : undefined;
+        if (next) {
+          setFields(next);
+          setFieldsFor(leaf);
+          if (Array.isArray(next.custom_fields) && next.custom_fields.length > 0) {
+            setVisibleIds(updateVisibleCustomFields(next.custom_fields, latest.current.inputs.values, true));
+          }
         }
-      }
-      setFiltersLoading(false);
-    });
+        setFiltersLoading(false);
+      },
+    );
   }, [categoryId, fieldsFor]);
 
   // Dependent fields follow the values as they are ticked.

@@ -2,3 +2,4 @@ export { CallSheet, type CallSheetLook, type CallSheetProps } from './CallSheet'
 export { ExpandableText, type ExpandableTextProps } from './ExpandableText';
 export { applyRelativeTimeWords, formatDateTime, memberSinceDate, relativeAge } from './listingDates';
 export { ListingSummaryBody, type ListingSummaryBodyProps } from './ListingSummaryBody';
+export { loadFailureText } from './loadFailure';

@@ -8,7 +8,10 @@ import { paginationData } from '../../../core/config/pagination';
 import { routes } from '../../../core/config/routes';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
+import { AppButton } from '../../../core/ui';
 import type { Store } from '../model';
+import { readStores } from '../model/readers';
+import { loadFailureText } from '../shared';
 import { StoreTile } from './StoreTile';
 import { usePagedList } from './usePagedList';
 
@@ -22,8 +25,8 @@ export function AllStoresScreen() {
     (page: number) => apiClient.get('stores', { page, per_page: paginationData.allStores.per_page }),
     [],
   );
-  // Failures stay silent here: the grid keeps what it had.
-  const stores = usePagedList<Store>(fetchStores);
+  // A failed further page is silent: the grid keeps what it had.
+  const stores = usePagedList<Store>(fetchStores, readStores);
   const { start } = stores;
   useEffect(() => start(), [start]);
 
@@ -59,9 +62,18 @@ export function AllStoresScreen() {
         refreshing={stores.refreshing}
         onRefresh={stores.refresh}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={[styles.emptyText, rtl]}>{__('allStoresTexts.noShopText', lng)}</Text>
-          </View>
+          stores.failure ? (
+            <View style={styles.empty} testID="all-stores-failed">
+              <Text style={[styles.emptyText, rtl]}>
+                {loadFailureText(stores.failure, lng, __('loadFailureTexts.stores', lng))}
+              </Text>
+              <AppButton title="Retry" onPress={stores.reload} style={styles.retry} />
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              <Text style={[styles.emptyText, rtl]}>{__('allStoresTexts.noShopText', lng)}</Text>
+            </View>
+          )
         }
         ListFooterComponent={
           stores.hasMore ? (
@@ -83,6 +95,7 @@ const styles = StyleSheet.create({
   grid: { paddingVertical: 10, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: { color: COLORS.text_gray, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  retry: { width: '30%', marginTop: 15 },
   more: { paddingVertical: 15, alignItems: 'center' },
   rtl: { writingDirection: 'rtl' },
 });

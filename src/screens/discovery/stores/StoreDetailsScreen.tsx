@@ -1,10 +1,9 @@
-import { Feather, FontAwesome } from '@expo/vector-icons';
+import { Feather, FontAwesome } from '../../../core/ui/fontFamilies';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { apiClient, failureText, type ApiResponse } from '../../../core/api';
+import { apiClient, type ApiResponse } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { paginationData } from '../../../core/config/pagination';
 import { routes } from '../../../core/config/routes';
@@ -14,7 +13,8 @@ import { AppButton } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
 import { dialUrl, openUrl } from '../../../core/ui/links';
 import { idKey, type Listing, type Store } from '../model';
-import { CallSheet, applyRelativeTimeWords } from '../shared';
+import { readListings, readStore } from '../model/readers';
+import { CallSheet, applyRelativeTimeWords, loadFailureText } from '../shared';
 import { storeContactGuards } from './storeContact';
 import { StoreContactBar } from './StoreContactBar';
 import { StoreDetailsHeader } from './StoreDetailsHeader';
@@ -30,10 +30,6 @@ type StoreLoad =
   | { kind: 'ready'; store: Store }
   | { kind: 'unavailable' }
   | { kind: 'failed'; message: string };
-
-// A successful reply without a record means the owner's membership has run out.
-const isStoreRecord = (body: unknown): body is Store =>
-  !!body && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0;
 
 export function StoreDetailsScreen() {
   const navigation = useNavigation<any>();
@@ -69,7 +65,7 @@ export function StoreDetailsScreen() {
     [storeId],
   );
   // A failed listings page is silent: the list keeps what it had.
-  const listings = usePagedList<Listing>(fetchListings);
+  const listings = usePagedList<Listing>(fetchListings, readListings);
   const { start } = listings;
 
   // On first show the store and the first page of its listings go out side by side.
@@ -83,10 +79,13 @@ export function StoreDetailsScreen() {
       if (!response.ok) {
         setLoad({
           kind: 'failed',
-          message: failureText(response, __('favoritesScreenTexts.customServerResponseError', lng)),
+          message: loadFailureText(response, lng, __('favoritesScreenTexts.customServerResponseError', lng)),
         });
-      } else if (isStoreRecord(response.data)) setLoad({ kind: 'ready', store: response.data });
-      else setLoad({ kind: 'unavailable' });
+        return;
+      }
+      // A successful reply without a store record means the owner's membership has run out.
+      const read = readStore(response.data);
+      setLoad(read ? { kind: 'ready', store: read } : { kind: 'unavailable' });
     });
     return () => {
       live = false;
@@ -145,18 +144,18 @@ export function StoreDetailsScreen() {
 
   if (load.kind === 'loading') {
     return (
-      <SafeAreaView style={styles.centre} edges={['top']}>
+      <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLORS.primary} />
         <Text style={[styles.loadingText, rtl && styles.rtlText]}>
           {translate('storeDetailsTexts.loadingText')}
         </Text>
-      </SafeAreaView>
+      </View>
     );
   }
 
   if (load.kind === 'unavailable') {
     return (
-      <SafeAreaView style={styles.centre} edges={['top']} testID="store-unavailable">
+      <View style={styles.centre} testID="store-unavailable">
         <FontAwesome name="exclamation" size={70} color={COLORS.red} />
         <Text style={[styles.expired, rtl && styles.rtlText]}>
           {translate('storeDetailsTexts.storeExpired')}
@@ -166,7 +165,7 @@ export function StoreDetailsScreen() {
           onPress={goBack}
           style={styles.goBack}
         />
-      </SafeAreaView>
+      </View>
     );
   }
 
@@ -189,7 +188,7 @@ export function StoreDetailsScreen() {
 
   if (load.kind === 'failed' || !store) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.screen}>
         {bar}
         <View style={styles.centre} testID="store-failed">
           <FontAwesome name="exclamation-circle" size={50} color={COLORS.primary} />
@@ -202,12 +201,12 @@ export function StoreDetailsScreen() {
             style={styles.goBack}
           />
         </View>
-      </SafeAreaView>
+      </View>
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <View style={styles.screen}>
       {bar}
       <FlatList
         data={listings.items}
@@ -234,6 +233,13 @@ export function StoreDetailsScreen() {
           listings.firstLoading ? (
             <View style={styles.emptyBox}>
               <ActivityIndicator size="large" color={COLORS.primary} />
+            </View>
+          ) : listings.failure ? (
+            <View style={styles.emptyBox} testID="store-listings-failed">
+              <Text style={[styles.emptyText, rtl && styles.rtlText]}>
+                {loadFailureText(listings.failure, lng, translate('loadFailureTexts.listings'))}
+              </Text>
+              <AppButton title="Retry" onPress={listings.reload} style={styles.goBack} />
             </View>
           ) : (
             <View style={styles.emptyBox}>
@@ -276,7 +282,7 @@ export function StoreDetailsScreen() {
         testID="store-call-sheet"
         backdropTestID="store-call-backdrop"
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,16 +1,14 @@
 import type { WeekDayNames } from '../../../core/i18n';
-import type { Store, StoreDayHours, StoreOpeningHours, WeekdayKey } from '../model';
+import {
+  weekdayKeys,
+  type Store,
+  type StoreDayHours,
+  type StoreOpeningHours,
+  type WeekdayKey,
+} from '../model';
 
 /** Day key by weekday number, 0 being Sunday. */
-export const dayKeyByWeekday: readonly WeekdayKey[] = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-];
+export const dayKeyByWeekday: readonly WeekdayKey[] = weekdayKeys;
 
 /** Row order of the weekly table. */
 export const weeklyDisplayOrder: readonly WeekdayKey[] = dayKeyByWeekday;

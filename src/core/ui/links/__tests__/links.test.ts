@@ -23,6 +23,9 @@ describe('webUrl', () => {
     'https://exa mple.com',
     'https://example.com/\nSet-Cookie: x',
     'https://user@evil.com@good.com',
+    'https://facebook.com@evil.example/',
+    'https://user:pass@example.com/',
+    'https://@example.com/',
     'https://bad..host/',
     '',
     42,
@@ -42,18 +45,18 @@ describe('dial links', () => {
   });
 
   it.each([
-    '',
-    '   ',
-    'call me',
-    '0771234567?x=1',
-    '077&123',
-    'tel:0771234567',
-    '+',
-    '12+34',
-    '0771234567;ext',
-    null,
-    {},
-  ])('refuses %p', (input) => {
+    ['+94 77-123 4567 (office)', 'tel:+94771234567'],
+    ['(077) 123 4567 - after 5 pm', 'tel:0771234567'],
+    ['Mobile: 077 123 4567 / 011 234 5678', 'tel:0771234567'],
+    ['0771234567?x=1', 'tel:0771234567'],
+    ['tel:0771234567', 'tel:0771234567'],
+    ['0771234567;ext', 'tel:0771234567'],
+    ['077&123', 'tel:077'],
+  ])('dials the number that %p holds, digits only', (input, expected) => {
+    expect(dialUrl(input)).toBe(expected);
+  });
+
+  it.each(['', '   ', 'call me', '+', '12+34', 'ext. 12', null, {}])('refuses %p', (input) => {
     expect(dialUrl(input)).toBeNull();
   });
 });
@@ -65,9 +68,14 @@ describe('whatsappUrl', () => {
       'https://api.whatsapp.com/send?phone=%2B94%2077%20123%204567',
     );
     expect(whatsappUrl('0771234567', 'https://wa.example/')).toBe('https://wa.example/send?phone=0771234567');
+    // Whatever is typed around the number stays inside the one parameter.
+    expect(whatsappUrl('+94 77-123 4567 (office)')).toBe(
+      'https://api.whatsapp.com/send?phone=%2B94%2077-123%204567%20(office)',
+    );
+    expect(whatsappUrl('0771234567&text=hi')).toBe('https://api.whatsapp.com/send?phone=0771234567%26text%3Dhi');
   });
 
-  it.each(['', '0771234567&text=hi', '0771234567#x', 'abc', '+94771234567/../x', undefined])(
+  it.each(['', '   ', 'abc', 'call me', undefined])(
     'refuses %p',
     (input) => {
       expect(whatsappUrl(input)).toBeNull();

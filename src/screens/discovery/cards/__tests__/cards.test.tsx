@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
@@ -15,11 +15,10 @@ import {
   cardLocationText,
   cardPriceText,
   oldCardTint,
-  resolveCategoryIcon,
   type CategoryIconFont,
   type FeedItem,
 } from '..';
-import { iconFontComponents } from '../iconFonts';
+import { iconFontComponents, resolveCategoryIcon } from '../iconFonts';
 
 const base: Listing = {
   listing_id: 7,
@@ -58,7 +57,7 @@ describe.each(cards)('%s', (_name, Card) => {
     expect(screen.getByText('$25')).toBeTruthy();
     expect(screen.getByTestId('card-thumbnail').props.source).toEqual({ uri: 'http://x/thumb.png' });
     fireEvent.press(screen.getByRole('button', { name: 'Tea & cake' }));
-    expect(onPress).toHaveBeenCalledWith();
+    expect(onPress).toHaveBeenCalledWith(base);
   });
 
   it('shows the placeholder without pictures, and keeps the tags glyph with no category', () => {

@@ -49,8 +49,10 @@ function usedGlyphs(): { file: string; font: string; glyph: string }[] {
   for (const file of sourceFiles(srcRoot)) {
     const text = readFileSync(file, 'utf8');
     const fonts = new Set<string>();
-    for (const m of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'@expo\/vector-icons'/g))
+    for (const m of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'[./]*(?:core\/ui\/)?fontFamilies'/g))
       m[1].split(',').forEach((name) => fonts.add(name.trim()));
+    for (const m of text.matchAll(/import\s+(\w+)\s+from\s*'@expo\/vector-icons\/(\w+)'/g))
+      if (m[1] === m[2]) fonts.add(m[1]);
     for (const m of text.matchAll(/<(\w+)\b[^>]*?\bname=(?:"([^"]+)"|\{([^}]*)\})/g)) {
       if (!fonts.has(m[1]) || !tableOf[m[1]]) continue;
       const literals =
@@ -64,19 +66,14 @@ function usedGlyphs(): { file: string; font: string; glyph: string }[] {
 describe('glyph names', () => {
   const used = usedGlyphs();
 
-  it('finds the glyphs of the Home feed and its cards', () => {
+  it('finds the glyphs of the Search screen', () => {
     const names = used.map((u) => `${u.font}:${u.glyph}`);
     for (const name of [
-      'Ionicons:grid',
-      'Ionicons:list-sharp',
-      'Fontisto:frowning',
       'FontAwesome5:map-marker-alt',
-      'Feather:search',
-      'FontAwesome:refresh',
       'FontAwesome:tags',
-      'FontAwesome:chevron-up',
-      'SimpleLineIcons:refresh',
-      'FontAwesome:map-marker',
+      'FontAwesome:sliders',
+      'Fontisto:frowning',
+      'Entypo:cross',
     ])
       expect(names).toContain(name);
   });

@@ -192,6 +192,26 @@ describe('who sees what', () => {
     expect(target.props.children).toContain('"from":"listing","listing_id":7');
   });
 
+  it('keeps Call and WhatsApp for a phone text with words around the number, and decodes the place', async () => {
+    const phone = '+94 77-123 4567 (office)';
+    backend.on('GET', 'listings/7', {
+      body: detail({
+        contact: {
+          locations: [{ term_id: 1, name: 'Colombo &#8211; North' }],
+          address: '',
+          phone,
+          whatsapp_number: phone,
+        },
+      }),
+    });
+    open({ ...member, config: config() });
+    await loaded();
+    expect(screen.getByLabelText('Call')).toBeTruthy();
+    expect(screen.getByLabelText('Open Whatsapp')).toBeTruthy();
+    expect(screen.getAllByText(/Colombo – North/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/&#8211;/)).toBeNull();
+  });
+
   it('leaves Call and Email out without a phone or an e-mail', async () => {
     backend.on('GET', 'listings/7', { body: detail({ contact: { phone: '', email: '' } }) });
     open({ ...guest, config: config() });
@@ -236,7 +256,7 @@ describe('the page', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('favourite-star'));
     expect(await screen.findByTestId('favourite-spinner')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('favourite-star').props.accessibilityLabel).toBe('star'));
+    await waitFor(() => expect(screen.getByTestId('favourite-star').props.accessibilityLabel).toBe('Remove from favourites'));
     const post = backend.requests.find((r) => r.path === 'my/favourites')!;
     expect(post.body).toEqual({ listing_id: 7 });
     expect(post.headers.authorization).toBe('Bearer demo-token-2');
@@ -251,7 +271,7 @@ describe('the page', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('favourite-star'));
     expect(await screen.findByText('Your session is not valid.')).toBeTruthy();
-    expect(screen.getByTestId('favourite-star').props.accessibilityLabel).toBe('star-o');
+    expect(screen.getByTestId('favourite-star').props.accessibilityLabel).toBe('Add to favourites');
   });
 
   it('shows the error view with a retry for an unknown listing', async () => {

@@ -113,6 +113,9 @@ describe('place texts', () => {
     );
     expect(getLocationText({ locations: [], address: 'No &#8211; 4' }, 'local')).toBe('No – 4');
     expect(getLocationText({ geo_address: 'Kandy' }, 'geo')).toBe('Kandy');
+    expect(
+      getLocationText({ locations: [{ term_id: 3, name: 'Colombo &#8211; North' }] } as never, 'local'),
+    ).toBe('Colombo – North');
     expect(getLocationText({ locations }, 'geo')).toBe('');
     expect(getLocationText({ locations, address: 'x' }, 'none')).toBe('');
   });

@@ -1,3 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import * as leaflet from '../leafletAsset';
+import { leafletCss, leafletJs, leafletVersion } from '../leafletAsset';
 import { escapeHtml, leafletMapHtml, readMapPoint, showsMap } from '../mapPage';
 
 describe('map point', () => {
@@ -33,25 +39,78 @@ describe('map point', () => {
 });
 
 describe('map page', () => {
+  const bootScript = (html: string) => {
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    return scripts[scripts.length - 1];
+  };
+
   it('centres a fixed, popup-less marker at the numbers, zoom 10 up to 18, dragging off', () => {
-    const html = leafletMapHtml({ latitude: 6.9, longitude: 79.85 });
+    const html = leafletMapHtml(leaflet, { latitude: 6.9, longitude: 79.85 });
     expect(html).toContain('<meta charset="utf-8" />');
     expect(html).toContain('initial-scale=1.0');
     expect(html).toContain('setView([6.9, 79.85], 10)');
-    expect(html).toContain('L.marker([6.9, 79.85], { draggable: false })');
+    expect(html).toContain('L.marker([6.9, 79.85], { draggable: false, icon: icon })');
     expect(html).toContain('dragging: false, maxZoom: 18');
-    expect(html).not.toContain('bindPopup');
-    expect(html).toMatch(
-      /leaflet@1\.6\.0\/dist\/leaflet\.js" integrity="sha512-[^"]+" crossorigin="anonymous"/,
-    );
+    expect(bootScript(html)).not.toContain('bindPopup');
     expect(html).toContain('{s}.tile.openstreetmap.org/{z}/{x}/{y}.png');
   });
 
-  it('escapes the title and refuses numbers that are not finite', () => {
-    const html = leafletMapHtml({ latitude: 1, longitude: 2 }, '</title><script>alert("x")</script>');
+  it('ships Leaflet inside the page: no outside script or style, only the tiles may load from outside', () => {
+    const html = leafletMapHtml(leaflet, { latitude: 6.9, longitude: 79.85 });
+    expect(html).toContain(`Leaflet ${leafletVersion}`);
+    expect(html).toContain(leafletCss.slice(0, 200));
+    expect(html).not.toMatch(/<script[^>]+src=/);
+    expect(html).not.toMatch(/<link[^>]+stylesheet/);
+    expect(html).not.toContain('unpkg.com');
+    expect(html).toContain(
+      `content="default-src &#39;none&#39;; script-src &#39;unsafe-inline&#39;; style-src &#39;unsafe-inline&#39;; img-src data: https://*.tile.openstreetmap.org"`,
+    );
+    // Exactly one closing tag per script element: the shipped text cannot end its element early.
+    expect(html.match(/<\/script>/g)).toHaveLength(2);
+  });
+
+  it('holds the leaflet of node_modules (run npm run leaflet-asset after an upgrade)', () => {
+    const dist = path.dirname(require.resolve('leaflet/dist/leaflet.js'));
+    expect(leafletJs).toBe(fs.readFileSync(path.join(dist, 'leaflet.js'), 'utf8'));
+    expect(leafletCss).toBe(fs.readFileSync(path.join(dist, 'leaflet.css'), 'utf8'));
+  });
+
+  it('says the map is unavailable, raising nothing, when Leaflet did not start', () => {
+    const html = leafletMapHtml(
+      leaflet,
+      { latitude: 6.9, longitude: 79.85 },
+      'Shop',
+      'The map is unavailable.',
+    );
+    const box = { innerHTML: 'x', className: '', textContent: '' };
+    const context = vm.createContext({ document: { getElementById: () => box } });
+    expect(() => vm.runInContext(bootScript(html), context)).not.toThrow();
+    expect(box.textContent).toBe('The map is unavailable.');
+    expect(box.className).toBe('map-unavailable');
+  });
+
+  it.each([
+    ['NaN', { latitude: NaN, longitude: 2 }],
+    ['Infinity', { latitude: 1, longitude: Infinity }],
+    ['a latitude out of range', { latitude: 95, longitude: 2 }],
+    ['a longitude out of range', { latitude: 1, longitude: -190 }],
+    ['no point', null],
+  ])('shows only the unavailable text for %s', (_what, point) => {
+    const html = leafletMapHtml(leaflet, point, 'Shop', '<b>The map is unavailable.</b>');
+    expect(html).not.toContain('<script');
+    expect(html).toContain('&lt;b&gt;The map is unavailable.&lt;/b&gt;');
+  });
+
+  it('escapes the title and the unavailable text', () => {
+    const html = leafletMapHtml(
+      leaflet,
+      { latitude: 1, longitude: 2 },
+      '</title><script>alert("x")</script>',
+      '</script><script>alert(2)</script>',
+    );
     expect(html).not.toContain('<script>alert');
     expect(html).toContain('&lt;/title&gt;&lt;script&gt;alert(&quot;x&quot;)');
-    expect(() => leafletMapHtml({ latitude: NaN, longitude: 2 })).toThrow();
+    expect(html).toContain('"\\u003c/script>\\u003cscript>alert(2)\\u003c/script>"');
     expect(escapeHtml(`<a href='x'>&</a>`)).toBe('&lt;a href=&#39;x&#39;&gt;&amp;&lt;/a&gt;');
   });
 });

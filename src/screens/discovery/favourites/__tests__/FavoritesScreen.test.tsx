@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startFakeBackend, type FakeBackend } from '../../../../testing/fakeBackend';
-import { openScreen } from '../../stores/__testUtils__/renderScreen';
+import { openScreen } from '../../../../testing/openScreen';
 import { FavoritesScreen } from '../FavoritesScreen';
 
 const listing = (id: number, extra: object = {}) => ({
@@ -91,6 +91,34 @@ describe('FavoritesScreen', () => {
     expect(screen.getByLabelText('Favourite 1008')).toBeTruthy();
   });
 
+  it.each([
+    ['a record', { success: true }],
+    ['an empty body', ''],
+  ])('takes a good reply that is %s as the removal done, posting once', async (_, body) => {
+    backend.on('POST', 'my/favourites', () => {
+      toggles += 1;
+      return { body };
+    });
+    await open();
+    await askRemoval(1001);
+    expect(await screen.findByText('Successfully removed')).toBeTruthy();
+    expect(toggles).toBe(1);
+    expect(screen.queryByLabelText('Favourite 1001')).toBeNull();
+  });
+
+  it('loads once: coming back asks nothing, and a listing starred elsewhere shows after a refresh', async () => {
+    await open();
+    fireEvent.press(await screen.findByLabelText('Favourite 1001'));
+    held = [...held, 1010];
+    fireEvent.press(await screen.findByText('Leave Listing Detail'));
+    expect(await screen.findByLabelText('Favourite 1001')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.requests.filter((r) => r.path === 'my/favourites')).toHaveLength(1);
+    expect(screen.queryByLabelText('Favourite 1010')).toBeNull();
+    act(() => screen.getByTestId('favourites-list').props.onRefresh());
+    expect(await screen.findByLabelText('Favourite 1010')).toBeTruthy();
+  });
+
   it('keeps the entry and shows an error when the listing stays in the returned list', async () => {
     backend.on('POST', 'my/favourites', () => {
       toggles += 1;
@@ -122,11 +150,32 @@ describe('FavoritesScreen', () => {
     expect(backend.requests.some((r) => r.method === 'POST')).toBe(false);
   });
 
-  it('shows the empty view under an error flash when the first load fails; "See All Ads" opens a fresh drawer', async () => {
-    backend.on('GET', 'my/favourites', { status: 401, body: { error_message: 'Please log in again.' } });
+  it.each([
+    ['a refusal', { status: 401, body: { error_message: 'Please log in again.' } }, 'Please log in again.'],
+    ['a server failure', { status: 500, raw: '<html>oops</html>' }, 'Your favourites could not be loaded.'],
+    ['a list that is no page', { body: { data: { 0: 1 } } }, 'Your favourites could not be loaded.'],
+  ])(
+    'shows %s of the first load as a failure with Retry, not as an empty list',
+    async (_what, reply, text) => {
+      backend.on('GET', 'my/favourites', reply);
+      await open();
+      expect(await screen.findByTestId('favourites-failed')).toBeTruthy();
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByText('You don’t have any ads in your favorites yet.')).toBeNull();
+      backend.on('GET', 'my/favourites', {
+        body: { data: [], pagination: { current_page: 1, total_pages: 1 } },
+      });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('You don’t have any ads in your favorites yet.')).toBeTruthy();
+    },
+  );
+
+  it('"See All Ads" of an empty list opens a fresh drawer', async () => {
+    backend.on('GET', 'my/favourites', {
+      body: { data: [], pagination: { current_page: 1, total_pages: 1 } },
+    });
     const { visits } = await open();
-    expect(await screen.findByText('Please log in again.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('See All Ads'));
+    fireEvent.press(await screen.findByLabelText('See All Ads'));
     await waitFor(() => expect(visits.at(-1)?.name).toBe('Drawer'));
   });
 

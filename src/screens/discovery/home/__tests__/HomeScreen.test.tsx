@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { startFakeBackend, type FakeBackend } from '../../../../testing/fakeBackend';
+import { securelySaved } from '../../../../testing/memorySecureStore';
 import {
   feedData,
   listingRequests,
@@ -13,12 +14,10 @@ import {
   settle,
 } from '../__testUtils__/renderHome';
 
-const mockStore = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../../testing/memorySecureStore').memorySecureStore(),
+);
+const mockStore = securelySaved();
 jest.mock('../../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../homePrompts', () => ({ startHomePrompts: jest.fn(), startOldHomePrompts: jest.fn() }));
 
@@ -181,7 +180,7 @@ describe('Home feed requests', () => {
     let calls = 0;
     serveFeed(backend, makeListings(30), () => (++calls === 1 ? { status: 500, body: {} } : undefined));
     const { dispatch, state } = await renderHome(HomeScreen);
-    await screen.findByText('Sorry...No Listings were found.');
+    await screen.findByText('The listings could not be loaded.');
     await dispatch({ type: 'SET_CONFIG', config: { ...state().config, location_type: 'geo' } });
     await firstCards();
     expect(listingRequests(backend)).toHaveLength(2);
@@ -327,9 +326,9 @@ describe('Home feed requests', () => {
     serveFeed(backend, makeListings(10));
     const { actions } = await renderHome(HomeScreen);
     await firstCards();
-    fireEvent.press(screen.getByRole('button', { name: 'list' }));
+    fireEvent.press(screen.getByRole('button', { name: 'List view' }));
     expect(actions.filter((a) => a.type === 'SET_SETTINGS')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'grid' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Grid view' }));
     await screen.findAllByTestId('listing-grid-card');
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
     expect(screen.queryAllByTestId('listing-row-card')).toHaveLength(0);

@@ -1,6 +1,7 @@
 import {
   evaluateDependencyRule,
   isCustomFieldVisible,
+  preparePatterns,
   updateVisibleCustomFields,
   type CustomField,
   type CustomFieldValues,
@@ -126,6 +127,8 @@ const ROWS: Row[] = [
 ];
 
 describe('dependency rules', () => {
+  beforeAll(() => preparePatterns());
+
   it.each(ROWS)('$name', ({ rule: oneRule, dependency, values, search = false, expected }) => {
     const vals = values ?? SHAPE_VALUES;
     const target = field(10, 'text', oneRule ? [[oneRule]] : dependency);

@@ -1,4 +1,4 @@
-import { patternMatches } from '..';
+import { patternMatches, patternsReady, preparePatterns } from '..';
 
 // Patterns the matcher accepts must judge exactly like the platform's case-insensitive search.
 const PATTERNS = [
@@ -60,7 +60,24 @@ const TEXTS = [
   'scar',
 ];
 
+describe('preparePatterns', () => {
+  it('matches nothing until the engine is loaded, then judges the patterns it refused', async () => {
+    let fresh = {} as typeof import('../safePattern');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('../safePattern');
+    });
+    expect([fresh.patternsReady(), fresh.patternMatches('car', 'Scar')]).toEqual([false, false]);
+    await Promise.all([fresh.preparePatterns(), fresh.preparePatterns()]);
+    expect([fresh.patternsReady(), fresh.patternMatches('car', 'Scar')]).toEqual([true, true]);
+  });
+});
+
 describe('patternMatches', () => {
+  beforeAll(async () => {
+    await preparePatterns();
+    expect(patternsReady()).toBe(true);
+  });
+
   it.each(PATTERNS)('agrees with RegExp for %p', (pattern) => {
     const native = new RegExp(pattern, 'i');
     for (const text of TEXTS)

@@ -39,6 +39,15 @@ const open = () =>
 const ANSWERS = ['SET_SEARCH_CATEGORIES', 'SET_CAT_NAME'];
 
 describe('SelectCategoryScreen', () => {
+  it.each([
+    ['no data', { type: 'search' }],
+    ['data that came back as text', { data: '[object Object]' }],
+  ])('goes back when opened with %s, answering nothing', async (_, params) => {
+    const picker = await openPicker({ route: 'Select category', component: SelectCategoryScreen, params });
+    await waitFor(() => expect(picker.openerFocused()).toBe(true));
+    expect(picker.answers('SET_SEARCH_CATEGORIES', 'SET_CAT_NAME')).toEqual([]);
+  });
+
   it('shows the top level as a grid and answers a leaf tile at once, with its id and name as received', async () => {
     const picker = await open();
     expect(screen.getByText('Categories')).toBeTruthy();

@@ -39,6 +39,15 @@ const press = async (label: string) => {
 };
 
 describe('SelectLocationScreen', () => {
+  it.each([
+    ['no data', { type: 'search' }],
+    ['data that came back as text', { data: '[object Object]', type: 'newListing' }],
+  ])('goes back when opened with %s, answering nothing', async (_, params) => {
+    const picker = await openPicker({ route: 'Location', component: SelectLocationScreen, params });
+    await waitFor(() => expect(picker.openerFocused()).toBe(true));
+    expect(picker.answers('SET_SEARCH_LOCATIONS', 'SET_LISTING_LOCATIONS')).toEqual([]);
+  });
+
   it('walks to a leaf and answers the whole path once for a search, names decoded only on screen', async () => {
     const picker = await open('search');
     expect(screen.getByText('Show all')).toBeTruthy();

@@ -197,7 +197,7 @@ describe('SearchFiltersSheet', () => {
     await openSheet();
     await screen.findByText('Sort by');
     fireEvent.changeText(screen.getByTestId('price-range-from'), '100');
-    fireEvent.press(screen.getByLabelText('my location'));
+    fireEvent.press(screen.getByLabelText('Use my location'));
     await screen.findByPlaceholderText('Colombo, Western Province, Sri Lanka');
     await applyAndWait();
     act(() =>
@@ -250,7 +250,7 @@ describe('SearchFiltersSheet', () => {
     await reachLeaf();
     await openSheet();
     await screen.findByText('Sort by');
-    fireEvent.press(screen.getByLabelText('my location'));
+    fireEvent.press(screen.getByLabelText('Use my location'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('You need to enable location permission to use this feature'),
     );
@@ -269,7 +269,7 @@ describe('SearchFiltersSheet', () => {
     await reachLeaf();
     await openSheet();
     await screen.findByText('Sort by');
-    fireEvent.press(screen.getByLabelText('my location'));
+    fireEvent.press(screen.getByLabelText('Use my location'));
     await screen.findByPlaceholderText('Colombo, Western Province, Sri Lanka');
     const reverse = backend.requests.find((r) => r.path === '/nominatim/reverse');
     expect(Object.fromEntries(new URLSearchParams(reverse?.query))).toEqual({

@@ -219,10 +219,10 @@ describe('SearchScreen', () => {
   it('refresh drops the location filter everywhere and returns to the grid', async () => {
     const view = renderSearch({ state: { search_locations: [western] } });
     await reachToyota();
-    await pressLabel('refresh');
+    await pressLabel('Start a new search');
     expect(await screen.findByText('Categories')).toBeTruthy();
     expect(view.actions).toContainEqual({ type: 'SET_SEARCH_LOCATIONS', search_locations: [] });
-    expect(screen.queryByLabelText('refresh')).toBeNull();
+    expect(screen.queryByLabelText('Start a new search')).toBeNull();
     // No search follows the reset, since no leaf shows.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(listingReads(backend.requests)).toHaveLength(1);

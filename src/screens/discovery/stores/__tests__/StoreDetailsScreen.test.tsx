@@ -7,7 +7,7 @@ import { startFakeBackend, type FakeBackend } from '../../../../testing/fakeBack
 import { AllStoresScreen } from '../AllStoresScreen';
 import { storeClock } from '../openingHours';
 import { StoreDetailsScreen } from '../StoreDetailsScreen';
-import { openScreen } from '../__testUtils__/renderScreen';
+import { openScreen } from '../../../../testing/openScreen';
 
 jest.mock('../../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 
@@ -154,11 +154,17 @@ describe('StoreDetailsScreen', () => {
     expect(screen.getAllByLabelText('Go back').length).toBeGreaterThan(0);
   });
 
-  it('shows the empty text when the listings fail, and a guest with members-only contact is asked to log in', async () => {
+  it('shows a failure of the listings with Retry, and a guest with members-only contact is asked to log in', async () => {
     backend.on('GET', 'stores/7', { body: { ...store, title: '' } });
     backend.on('GET', 'store/listings', { status: 500, body: {} });
     const config = { ...defaultConfig, registered_only: { store_contact: true } };
     const { visits } = await open({ config });
+    expect(await screen.findByText('The listings could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Sorry, This store has no listing yet !')).toBeNull();
+    backend.on('GET', 'store/listings', {
+      body: { data: [], pagination: { current_page: 1, total_pages: 1 } },
+    });
+    fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Sorry, This store has no listing yet !')).toBeTruthy();
     expect(screen.getByText('Not Provided')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Call'));
@@ -223,9 +229,20 @@ describe('AllStoresScreen', () => {
     expect(await screen.findByText('Reached Store Details')).toBeTruthy();
   });
 
-  it('shows the empty text when the first load fails', async () => {
-    backend.on('GET', 'stores', { status: 500, body: {} });
-    await openScreen({ route: 'Stores', component: AllStoresScreen });
-    expect(await screen.findByText('Sorry, No shop has been registered yet.')).toBeTruthy();
-  });
+  it.each([
+    ['a server failure', { status: 500, body: {} }, 'The stores could not be loaded.'],
+    ['an HTML page', { status: 200, raw: '<html>proxy</html>' }, 'The stores could not be loaded.'],
+    ['no network', { drop: true }, 'No connection to the server. Please check your internet connection.'],
+  ])(
+    'shows %s of the first load as a failure with Retry; the empty text only for a good, empty reply',
+    async (_what, reply, text) => {
+      backend.on('GET', 'stores', reply);
+      await openScreen({ route: 'Stores', component: AllStoresScreen });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Sorry, No shop has been registered yet.')).toBeNull();
+      backend.on('GET', 'stores', { body: { data: [], pagination: { current_page: 1, total_pages: 1 } } });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('Sorry, No shop has been registered yet.')).toBeTruthy();
+    },
+  );
 });

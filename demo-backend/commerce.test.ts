@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { defaultApiKey } from './auth';
+import { demoBackendForTests, memberTokens } from './testClient';
+
+const { demo } = memberTokens;
+const { api, hook, url } = demoBackendForTests();
+
+const pageOf = (p: string) => fetch(url(p), { redirect: 'manual' });
+
+beforeEach(() => hook('POST', '/__test/reset'));
+
+const checkout = (body: Record<string, unknown>) =>
+  api('POST', 'checkout', { token: demo, body: { type: 'membership', plan_id: 101, ...body } });
+
+describe('plans, gateways and coupons', () => {
+  test('membership plans need the member; promotion plans do not', async () => {
+    assert.equal((await api('GET', 'plans?type=membership')).status, 401);
+    const plans = (await api('GET', 'plans?type=membership', { token: demo })).json;
+    assert.deepEqual(
+      plans.map((p: { id: number }) => p.id),
+      [101, 102, 103],
+    );
+    const promotions = (await api('GET', 'plans')).json;
+    assert.ok(promotions.every((p: object) => !('promotion' in p)));
+  });
+
+  test('the gateway list, or the web checkout object behind its switch', async () => {
+    const list = (await api('GET', 'payment-gateways')).json;
+    assert.deepEqual(
+      list.map((g: { id: string }) => g.id),
+      ['offline', 'authorizenet', 'stripe', 'paypal', 'razorpay'],
+    );
+    await hook('POST', '/__test/commerce', { webCheckout: true });
+    const web = (await api('GET', 'payment-gateways')).json;
+    assert.equal(web.id, 'woo-payment');
+    assert.match(web.routes.web, /\/web-checkout\/\?zelk_checkout=1/);
+  });
+
+  for (const [code, status, expected] of [
+    ['SAVE5', 200, { discount: 5, subtotal: 20 }],
+    ['NOTHING', 200, { discount: 0, subtotal: 25 }],
+    ['', 400, { message: 'Please enter a coupon code.' }],
+    ['WRONG', 400, { message: 'This coupon is not valid.' }],
+  ] as const) {
+    test(`coupon ${JSON.stringify(code)}`, async () => {
+      const reply = await api('POST', 'coupon/apply', {
+        token: demo,
+        body: { plan_id: 101, coupon_code: code },
+      });
+      assert.equal(reply.status, status);
+      for (const [key, value] of Object.entries(expected)) assert.equal(reply.json[key], value);
+    });
+  }
+});
+
+describe('checkout per gateway', () => {
+  test('offline: a pending order, the membership in "my", the order stored', async () => {
+    const reply = await checkout({ gateway_id: 'offline', coupon_code: 'SAVE5' });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.json.status, 'Pending');
+    assert.equal(reply.json.price, 20);
+    const me = (await api('GET', 'my', { token: demo })).json;
+    assert.equal(me.membership.is_expired, false);
+    assert.equal(me.membership.remaining_ads, 5);
+    assert.deepEqual(Object.keys(me.membership.promotions), ['featured', '_top']);
+  });
+
+  test('Authorize.Net checks the card', async () => {
+    const card = {
+      card_number: '4242 4242 4242 4242',
+      card_exp_month: '12',
+      card_exp_year: '30',
+      card_cvc: '123',
+    };
+    assert.equal((await checkout({ gateway_id: 'authorizenet', ...card, card_number: '4242' })).status, 422);
+    assert.equal(
+      (await checkout({ gateway_id: 'authorizenet', ...card, card_number: '4000000000000002' })).status,
+      402,
+    );
+    const paid = await checkout({ gateway_id: 'authorizenet', ...card });
+    assert.equal(paid.json.status, 'Completed');
+  });
+
+  test('Stripe: a client secret and the confirmation address on the same origin', async () => {
+    const reply = await checkout({ gateway_id: 'stripe' });
+    assert.equal(reply.json.requiresAction, true);
+    assert.match(reply.json.payment_intent_client_secret, /^pi_\d+_secret_/);
+    const address = new URL(reply.json.gateway.routes.confirm_payment_intent);
+    assert.equal(address.origin, url('/').origin);
+    const confirm = await fetch(address, {
+      method: 'POST',
+      headers: {
+        'X-API-KEY': defaultApiKey,
+        Authorization: `Bearer ${demo}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ rest_api: true, order_id: reply.json.id }),
+    });
+    const body = await confirm.json();
+    assert.equal(body.result, 'success');
+    assert.equal(body.order_data.status, 'Completed');
+  });
+
+  test('Razorpay: verification by multipart with the stand-in signature', async () => {
+    const reply = await checkout({ gateway_id: 'razorpay' });
+    const form = new FormData();
+    form.append('payment_id', String(reply.json.id));
+    form.append('rest_api', '1');
+    form.append('razorpay_payment_id', 'pay_1');
+    form.append('razorpay_order_id', reply.json.checkout_data.order_id);
+    form.append('razorpay_signature', `demo_sig_${reply.json.checkout_data.order_id}_pay_1`);
+    const verified = await api('POST', 'razorpay/verify', { token: demo, body: form });
+    assert.equal(verified.json.success, true);
+    assert.equal(verified.json.data.status, 'Completed');
+    form.set('razorpay_signature', 'forged');
+    const again = await checkout({ gateway_id: 'razorpay' });
+    form.set('payment_id', String(again.json.id));
+    form.set('razorpay_order_id', again.json.checkout_data.order_id);
+    assert.equal((await api('POST', 'razorpay/verify', { token: demo, body: form })).json.success, false);
+  });
+
+  test('PayPal: the stand-in page returns with the marker and completes the order', async () => {
+    const reply = await checkout({ gateway_id: 'paypal' });
+    const redirect = new URL(reply.json.redirect);
+    const page = await (await pageOf(redirect.pathname + redirect.search)).text();
+    assert.match(page, />Pay</);
+    assert.match(page, /zelk_return=success/);
+    await pageOf(`/paypal-standin/return?zelk_return=success&order=${reply.json.id}`);
+    const me = (await api('GET', 'my', { token: demo })).json;
+    assert.equal(me.membership.is_expired, false);
+  });
+
+  test('the web checkout page takes the key and the token, and its order is received', async () => {
+    const query = `api_key=${defaultApiKey}&token=${demo}&pricing_id=103`;
+    assert.equal(
+      (await pageOf(`/web-checkout/?zelk_checkout=1&api_key=x&token=${demo}&pricing_id=103`)).status,
+      401,
+    );
+    const form = await (await pageOf(`/web-checkout/?zelk_checkout=1&${query}`)).text();
+    assert.match(form, /Place order/);
+    const placed = await pageOf(`/web-checkout/place?${query}`);
+    assert.equal(placed.status, 302);
+    const location = placed.headers.get('location') ?? '';
+    assert.match(location, /^\/web-checkout\/order-received\/\d+\/\?key=/);
+    assert.match(await (await pageOf(location)).text(), /order has been received/);
+  });
+
+  test('the Razorpay stand-in script defines the checkout constructor', async () => {
+    const script = await (await pageOf('/razorpay/v1/checkout.js')).text();
+    assert.match(script, /window\.Razorpay = Razorpay/);
+  });
+});

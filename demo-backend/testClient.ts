@@ -1,0 +1,75 @@
+// What the demo backend's node tests share: one backend per test file, the API caller and the /__test caller.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { defaultApiKey } from './auth';
+import { startDemoBackend, type DemoBackend } from './server';
+
+/** Bearer tokens of the seeded members. */
+export const memberTokens = {
+  admin: 'admin-token-1',
+  demo: 'demo-token-2',
+  nimal: 'nimal-token-3',
+  kumari: 'kumari-token-4',
+} as const;
+
+export interface ApiCallOptions {
+  token?: string;
+  /** A `FormData` goes as multipart; anything else as JSON. */
+  body?: unknown;
+}
+
+/**
+ * Starts a demo backend with its test hooks on, before the file's tests, in a fresh web root
+ * (`prepareWebRoot` may fill it), and closes it and removes the web root after them.
+ */
+export function demoBackendForTests({ prepareWebRoot }: { prepareWebRoot?: (webRoot: string) => void } = {}) {
+  let backend: DemoBackend | undefined;
+  let webRoot: string | undefined;
+
+  before(async () => {
+    webRoot = mkdtempSync(path.join(tmpdir(), 'lumarek-web-'));
+    prepareWebRoot?.(webRoot);
+    backend = await startDemoBackend({ port: 0, webRoot, testHooks: true });
+  });
+  after(async () => {
+    await backend?.close();
+    if (webRoot) rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  /** The backend's address, ending in "/". */
+  const baseUrl = () => {
+    if (!backend) throw new Error('The demo backend is not running yet.');
+    return backend.url;
+  };
+  const url = (p: string) => new URL(p, baseUrl());
+
+  async function api(method: string, p: string, { token, body }: ApiCallOptions = {}) {
+    const multipart = body instanceof FormData;
+    const response = await fetch(url(`wp-json/zelk/v1/${p}`), {
+      method,
+      headers: {
+        'X-API-KEY': defaultApiKey,
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...(body !== undefined && !multipart ? { 'Content-Type': 'application/json' } : {}),
+      },
+      body: body === undefined ? undefined : multipart ? body : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, json: text ? JSON.parse(text) : undefined };
+  }
+
+  /** A call to a path outside the API (the /__test switches), answered with JSON. */
+  const hook = async (method: string, p: string, body?: unknown) =>
+    (
+      await fetch(url(p), {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      })
+    ).json();
+
+  return { api, hook, url, baseUrl };
+}

@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { button, freshBackend, navigateTo, signedInAs, text } from './helpers';
+import { api, e2ePort, openApp, requestLog, startE2E, type E2E } from './support';
+
+let e2e: E2E;
+// Every console line of every page of the run: none may hold a card, a secret or the token.
+const consoleLines: string[] = [];
+
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e?.close();
+});
+beforeEach(() => freshBackend(e2e));
+
+const demoToken = 'demo-token-2';
+const member = signedInAs({ id: 2, username: 'demo', first_name: 'Dilan', last_name: 'Perera' });
+
+async function openAccount(): Promise<Page> {
+  const page = await openApp(e2e, { path: '/account', saved: member });
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(String(error)));
+  await page.getByRole('tab', { name: 'Account' }).waitFor();
+  return page;
+}
+
+async function isDisabled(page: Page, name: string) {
+  return (await button(page, name).last().getAttribute('aria-disabled')) === 'true';
+}
+
+/** My Membership, Membership Packages, a plan, Make Payment: the Payment Method screen. */
+async function openPaymentMethod(page: Page, plan = 'Starter') {
+  await navigateTo(page, 'My Membership');
+  await button(page, 'Show Membership Packages').or(button(page, 'Show More Packages')).click();
+  await page.getByRole('radio', { name: new RegExp(`^${plan} `) }).click();
+  await button(page, 'Make Payment').click();
+  await text(page, 'Selected Package').waitFor();
+}
+
+async function chooseGateway(page: Page, title: string) {
+  await page.getByRole('radio', { name: title, exact: true }).click();
+}
+
+async function onAccountTab(page: Page) {
+  await page.getByRole('tab', { name: 'Account', selected: true }).waitFor();
+  assert.equal(await text(page, 'Selected Package').count(), 0);
+}
+
+async function paymentFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe[title="Payment"]').elementHandle();
+  const frame = await handle?.contentFrame();
+  assert.ok(frame, 'the payment page shows');
+  return frame;
+}
+
+describe('buying a membership in the browser', () => {
+  it('pays offline with a coupon, and My Membership then shows the report', async () => {
+    const page = await openAccount();
+    await navigateTo(page, 'My Membership');
+    await text(page, 'Become our member!').waitFor();
+    await button(page, 'Show Membership Packages').click();
+
+    await page.getByRole('radio', { name: /^Starter / }).waitFor();
+    assert.equal(await text(page, 'Business &amp; Pro').count(), 1, 'the title shows as sent');
+    assert.equal(await isDisabled(page, 'Make Payment'), true);
+    await page.getByRole('radio', { name: /^Starter / }).click();
+    assert.equal(await isDisabled(page, 'Make Payment'), false);
+    await button(page, 'Make Payment').click();
+
+    await text(page, 'Selected Package').waitFor();
+    await text(page, 'Starter').last().waitFor();
+    await page.getByPlaceholder('Coupon code').fill('SAVE5');
+    await button(page, 'Apply').click();
+    await text(page, '-Rs 5').waitFor();
+    await text(page, 'Rs 20').waitFor();
+
+    await chooseGateway(page, 'Offline Payment');
+    await text(page, /Pay by bank transfer/).waitFor();
+    await button(page, 'Proceed To Payment').click();
+    await text(page, /^Invoice No: \d+$/).waitFor();
+    await text(page, 'Pending').waitFor();
+    await text(
+      page,
+      'Transfer the amount to "Lumarek Ltd", account 0012-3456-78 & quote your invoice number.',
+    ).waitFor();
+    await button(page, 'Go Back to Account').click();
+    await onAccountTab(page);
+
+    await navigateTo(page, 'My Membership');
+    await text(page, 'Membership Report').waitFor();
+    await text(page, 'Active').waitFor();
+    await button(page, 'Show More Packages').waitFor();
+
+    const log = await requestLog(e2e);
+    const checkout = log.find((r) => r.method === 'POST' && r.path === 'checkout');
+    assert.deepEqual(checkout?.body, {
+      type: 'membership',
+      gateway_id: 'offline',
+      plan_id: 101,
+      coupon_code: 'SAVE5',
+    });
+    assert.equal((checkout as any).bearer, true);
+    const plans = log.find((r) => r.path === 'plans');
+    assert.equal(plans?.query.type, 'membership');
+    assert.equal((plans as any).bearer, true);
+    await page.context().close();
+  });
+
+  it('Authorize.Net refuses an incomplete card and pays a valid one', async () => {
+    const page = await openAccount();
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'Credit Card (Authorize.Net)');
+    await button(page, 'Proceed To Payment').click();
+    await page.getByRole('alert').getByText('Please enter valid card info.').waitFor();
+    await page.getByRole('alert').getByRole('button').click();
+
+    await page.getByPlaceholder('1234 5678 1234 5678').fill('4242424242424242');
+    await page.getByPlaceholder('MM/YY').fill('1230');
+    await page.getByPlaceholder('CVC').fill('123');
+    await button(page, 'Proceed To Payment').click();
+    await text(page, 'Completed').waitFor();
+    const checkout = (await requestLog(e2e)).find((r) => r.path === 'checkout');
+    assert.deepEqual(Object.keys(checkout?.body ?? {}), [
+      'card_number',
+      'card_exp_month',
+      'card_exp_year',
+      'card_cvc',
+      'type',
+      'gateway_id',
+      'plan_id',
+    ]);
+    assert.equal(checkout?.body.card_exp_month, '12');
+    assert.equal(checkout?.body.card_exp_year, '30');
+    await button(page, 'Go Back to Account').click();
+    await onAccountTab(page);
+    await page.context().close();
+  });
+
+  it('the Stripe stand-in declines its test card, and a retry pays', async () => {
+    const page = await openAccount();
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'Stripe');
+    await text(page, 'Card payments by Stripe & 3D Secure.').waitFor();
+    assert.equal(await isDisabled(page, 'Proceed To Payment'), true);
+    await page.getByRole('textbox', { name: 'Card number' }).fill('4000 0000 0000 0002');
+    await page.getByRole('textbox', { name: 'Expiry date, MM/YY' }).fill('12/30');
+    await page.getByRole('textbox', { name: 'Security code' }).fill('123');
+    assert.equal(await isDisabled(page, 'Proceed To Payment'), false);
+    await button(page, 'Proceed To Payment').click();
+    await text(page, 'Your card was declined.').waitFor();
+    await button(page, 'Colse').click();
+
+    await page.getByRole('textbox', { name: 'Card number' }).fill('4242 4242 4242 4242');
+    await button(page, 'Proceed To Payment').click();
+    await text(page, 'Completed').waitFor();
+    const log = await requestLog(e2e);
+    assert.equal(log.filter((r) => r.path === 'checkout').length, 2);
+    const confirm = log.find((r) => r.path === 'stripe/confirm-payment-intent');
+    assert.equal((confirm as any)?.bearer, true);
+    for (const request of log) assert.doesNotMatch(JSON.stringify(request.body ?? {}), /4242|4000/);
+    await page.context().close();
+  });
+
+  it('never sends the Stripe confirmation to another origin', async () => {
+    await api(e2e, 'POST', '__test/commerce', {
+      stripeConfirmAddress: `http://localhost:${e2ePort}/wp-json/zelk/v1/stripe/confirm-payment-intent`,
+    });
+    const page = await openAccount();
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'Stripe');
+    await page.getByRole('textbox', { name: 'Card number' }).fill('4242 4242 4242 4242');
+    await page.getByRole('textbox', { name: 'Expiry date, MM/YY' }).fill('12/30');
+    await page.getByRole('textbox', { name: 'Security code' }).fill('123');
+    await button(page, 'Proceed To Payment').click();
+    await text(page, 'Pending').waitFor();
+    const log = await requestLog(e2e);
+    assert.equal(log.filter((r) => r.path === 'stripe/confirm-payment-intent').length, 0);
+    await page.context().close();
+  });
+
+  it('PayPal: Cancel returns to the screen, Pay leaves it', async () => {
+    const page = await openAccount();
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'PayPal');
+    await button(page, 'Proceed To Payment').click();
+    let frame = await paymentFrame(page);
+    await frame.getByRole('link', { name: 'Cancel' }).click();
+    await text(page, 'Selected Package').waitFor();
+    await page.getByRole('radio', { name: 'PayPal', checked: true }).waitFor();
+    assert.equal(await page.locator('iframe[title="Payment"]').count(), 0);
+
+    await button(page, 'Proceed To Payment').click();
+    frame = await paymentFrame(page);
+    await frame.getByRole('link', { name: 'Pay' }).click();
+    await onAccountTab(page);
+    await navigateTo(page, 'My Membership');
+    await text(page, 'Membership Report').waitFor();
+    const checkouts = (await requestLog(e2e)).filter((r) => r.path === 'checkout');
+    assert.equal(checkouts.length, 2, 'a new order after the cancel');
+    await page.context().close();
+  });
+
+  it('Razorpay: Dismiss shows its reason, Pay is verified', async () => {
+    const page = await openAccount();
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'Razorpay');
+    await button(page, 'Proceed To Payment').click();
+    let frame = await paymentFrame(page);
+    await frame.getByRole('button', { name: 'Dismiss' }).click();
+    await text(page, 'dismiss').waitFor();
+    await button(page, 'Colse').click();
+
+    await button(page, 'Proceed To Payment').click();
+    frame = await paymentFrame(page);
+    await frame.getByText('Lumarek "Demo"').waitFor();
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await text(page, 'Completed').waitFor();
+    const verify = (await requestLog(e2e)).find((r) => r.path === 'razorpay/verify');
+    assert.deepEqual(verify?.body._parts, [
+      'payment_id',
+      'rest_api',
+      'razorpay_payment_id',
+      'razorpay_order_id',
+      'razorpay_signature',
+    ]);
+    assert.equal((verify as any).bearer, true);
+    await button(page, 'Go Back to Account').click();
+    await onAccountTab(page);
+    await page.context().close();
+  });
+
+  it("the backend's web checkout shows Order was successful!", async () => {
+    await api(e2e, 'POST', '__test/commerce', { webCheckout: true });
+    const page = await openAccount();
+    await openPaymentMethod(page, 'Promotions only');
+    assert.equal(await text(page, 'Choose Payment Method').count(), 0);
+    await button(page, 'Proceed To Payment').click();
+    const frame = await paymentFrame(page);
+    await frame.getByRole('button', { name: 'Place order' }).click();
+    await text(page, 'Order was successful!').waitFor();
+    await button(page, 'Colse').last().click();
+    await onAccountTab(page);
+    await navigateTo(page, 'My Membership');
+    await text(page, 'Membership Report').waitFor();
+    await page.context().close();
+  });
+
+  it('no bearer token where none belongs, and nothing secret in the console', async () => {
+    const page = await openAccount();
+    await openPaymentMethod(page);
+    await page.context().close();
+    const log = await requestLog(e2e);
+    const gateways = log.filter((r) => r.path === 'payment-gateways');
+    assert.ok(gateways.length > 0);
+    for (const request of gateways) assert.equal((request as any).bearer, false);
+    for (const request of log.filter((r) => r.path === 'plans' && r.query.type !== 'membership'))
+      assert.equal((request as any).bearer, false);
+    const all = consoleLines.join('\n');
+    for (const secret of [
+      demoToken,
+      '4242424242424242',
+      '4242 4242 4242 4242',
+      '4000 0000 0000 0002',
+      '_secret_',
+    ])
+      assert.equal(all.includes(secret), false, `the console holds ${secret}`);
+  });
+});

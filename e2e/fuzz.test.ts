@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backendGet, navigateTo, signedInAs } from './helpers';
+import { api, openApp, startE2E, type E2E } from './support';
+
+// Every endpoint of the built screens, answered in turn with a 500, an HTML page, its list turned into an
+// object and a null element in its list. Each row must leave the app drawn: the tab bar, and the screen's
+// record or its error text, never a blank page or a failed screen.
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await api(e2e, 'DELETE', '__test/fault').catch(() => undefined);
+  await e2e?.close();
+});
+
+const member = signedInAs({ id: 2, username: 'demo', first_name: 'Dilan' });
+
+const decode = (text: string) =>
+  text
+    .replace(/&amp;/g, '&')
+    .replace(/&#0?39;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&ndash;/g, '–');
+
+// The test profile's seeding script also runs in the sandboxed map frame, where storage is refused.
+const noteError = (errors: string[], error: Error) => {
+  if (!/sessionStorage/.test(error.message)) errors.push(error.message);
+};
+
+type Mutation =
+  | { mode: 'fail' }
+  | { mode: 'html' }
+  | { mode: 'mutate'; mutation: 'listToObject' | 'nullElement'; field?: string };
+
+interface Screen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  // The screen's record, and the texts its failures may show.
+  record: () => string;
+  failures: string[];
+  saved?: Record<string, unknown>;
+}
+
+interface Endpoint {
+  path: string;
+  screen: Screen;
+  // Where the list sits in the reply, when it is not the reply itself or its "data".
+  listField?: string;
+  nullField?: string;
+}
+
+const critical = 'There has been a critical error on this website.';
+const seen = { homeTitle: '', firstCategory: '', detailTitle: '', storeTitle: '', storeId: 0, favourite: '' };
+
+const home: Screen = {
+  name: 'Home',
+  open: async () => undefined,
+  record: () => seen.homeTitle,
+  failures: [critical, 'The listings could not be loaded.'],
+};
+const search: Screen = {
+  name: 'Search',
+  open: async (page) => {
+    await page.getByRole('tab', { name: 'Search' }).click();
+  },
+  record: () => seen.firstCategory,
+  failures: [critical, 'Server error'],
+};
+const detail: Screen = {
+  name: 'Listing Detail',
+  open: async (page) => navigateTo(page, 'Listing Detail', { listingId: 1001 }),
+  record: () => seen.detailTitle,
+  failures: [critical, 'Error getting data from server'],
+};
+const stores: Screen = {
+  name: 'Stores',
+  open: async (page) => navigateTo(page, 'Stores'),
+  record: () => seen.storeTitle,
+  failures: [critical, 'The stores could not be loaded.'],
+};
+const store: Screen = {
+  name: 'Store Details',
+  open: async (page) => navigateTo(page, 'Store Details', { storeId: seen.storeId }),
+  record: () => seen.storeTitle,
+  failures: [critical, 'Error getting data from server'],
+};
+const favourites: Screen = {
+  name: 'Favourite',
+  open: async (page) => navigateTo(page, 'Favourite'),
+  record: () => seen.favourite,
+  failures: [critical, 'Your favourites could not be loaded.'],
+  saved: member,
+};
+
+const endpoints: Endpoint[] = [
+  { path: 'config', screen: home, listField: 'week_days', nullField: 'pn_events' },
+  { path: 'listings', screen: home },
+  { path: 'categories', screen: home },
+  { path: 'categories', screen: search },
+  { path: 'listings/1001', screen: detail, listField: 'custom_fields', nullField: 'related' },
+  { path: 'reviews', screen: detail },
+  { path: 'stores', screen: stores },
+  { path: 'store/listings', screen: store },
+  { path: 'my/favourites', screen: favourites },
+];
+
+const mutations: [string, Mutation][] = [
+  ['a 500', { mode: 'fail' }],
+  ['an HTML page', { mode: 'html' }],
+  ['a list turned into an object', { mode: 'mutate', mutation: 'listToObject' }],
+  ['a null element', { mode: 'mutate', mutation: 'nullElement' }],
+];
+
+async function firstVisible(page: Page, texts: string[]): Promise<string> {
+  const deadline = Date.now() + 15000;
+  while (Date.now() < deadline) {
+    for (const text of texts) {
+      // The same text may also sit on a screen hidden underneath (a card of the Home feed).
+      for (const match of await page.getByText(text, { exact: true }).all())
+        if (await match.isVisible().catch(() => false)) return text;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`none of ${JSON.stringify(texts)} showed`);
+}
+
+describe('malformed and failing replies in the browser', () => {
+  before(async () => {
+    await api(e2e, 'POST', '__test/reset');
+    seen.homeTitle = decode((await backendGet(e2e, 'listings?per_page=10&page=1')).data[0].title);
+    seen.firstCategory = decode((await backendGet(e2e, 'categories'))[0].name);
+    seen.detailTitle = decode((await backendGet(e2e, 'listings/1001')).title);
+    const firstStore = (await backendGet(e2e, 'stores')).data[0];
+    seen.storeTitle = decode(firstStore.title);
+    seen.storeId = firstStore.id;
+    seen.favourite = decode((await backendGet(e2e, 'my/favourites', 'demo-token-2')).data[0].title);
+  });
+
+  for (const endpoint of endpoints) {
+    for (const [what, mutation] of mutations) {
+      it(`${endpoint.path} answering ${what}: ${endpoint.screen.name} still shows its record or its error`, async () => {
+        const field =
+          mutation.mode !== 'mutate'
+            ? undefined
+            : mutation.mutation === 'listToObject'
+              ? endpoint.listField
+              : endpoint.nullField;
+        await api(e2e, 'DELETE', '__test/fault');
+        await api(e2e, 'POST', '__test/fault', {
+          path: endpoint.path,
+          method: 'GET',
+          ...mutation,
+          ...(field ? { field } : {}),
+        });
+        const page = await openApp(e2e, { saved: endpoint.screen.saved });
+        const errors: string[] = [];
+        page.on('pageerror', (error) => noteError(errors, error));
+        try {
+          await page.getByRole('tab', { name: 'Home' }).waitFor();
+          await endpoint.screen.open(page);
+          const shown = await firstVisible(page, [endpoint.screen.record(), ...endpoint.screen.failures]);
+          assert.ok(shown);
+          assert.equal(await page.getByText('This screen could not be shown.').count(), 0);
+          assert.equal(await page.getByText('The app ran into a problem.').count(), 0);
+          // The tab bar is still drawn (under a stack screen, kept mounted beneath it).
+          const tabs = await page.evaluate(() =>
+            [...document.querySelectorAll('[role="tab"]')].map((tab) => tab.textContent ?? ''),
+          );
+          for (const tab of ['Home', 'Search', 'Chats'])
+            assert.ok(
+              tabs.some((t) => t.includes(tab)),
+              tab,
+            );
+          assert.deepEqual(errors, []);
+        } finally {
+          await page.context().close();
+        }
+      });
+    }
+  }
+});
+
+describe('the map page in the browser', () => {
+  it('starts Leaflet from the app itself: only the tiles come from outside', async () => {
+    await api(e2e, 'DELETE', '__test/fault');
+    const page = await openApp(e2e, { path: '/listings/1002' });
+    const asked: string[] = [];
+    const errors: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    page.on('pageerror', (error) => noteError(errors, error));
+    // The tile server is out of reach here: the map must start without it.
+    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+    try {
+      const map = page.getByTestId('location-map').locator('iframe');
+      await map.waitFor();
+      const frame = page.frameLocator('[data-testid="location-map"] iframe');
+      await frame.locator('.leaflet-container').waitFor();
+      await frame.locator('.leaflet-marker-icon').waitFor();
+      const outside = asked.filter(
+        (url) =>
+          !url.startsWith(e2e.url) && !/tile\.openstreetmap\.org/.test(url) && !url.startsWith('data:'),
+      );
+      assert.deepEqual(outside, []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await page.context().close();
+    }
+  });
+});

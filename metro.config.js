@@ -1,0 +1,55 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// zod/mini re-exports every language's error messages (300 KB) as `locales`; the app reads replies with
+// zod but never shows its messages nor picks a language, so that re-export resolves to an empty module.
+const emptyModule = path.join(__dirname, 'scripts/metro/emptyModule.js');
+// (The browser build takes the packages' .js files, the phone builds their .cjs twins.)
+const unusedReExports = [
+  {
+    from: /[\\/]zod[\\/]v4[\\/](mini|core)[\\/](external|index)\.c?js$/,
+    request: /^\.\.\/locales\/index\.c?js$/,
+  },
+  // Nor does it turn schemas into JSON Schema or compile parsers ahead of time (70 KB): only these two
+  // re-export those.
+  {
+    from: /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.c?js$/,
+    request: /^\.\.?\/(core\/)?(to-json-schema|json-schema-processors|json-schema-generator|compile)\.c?js$/,
+  },
+  // The card form uses the one-line card input; the card picture (and its flip-card package with its
+  // prop-types copy) is only re-exported.
+  {
+    from: /[\\/]react-native-credit-card-input[\\/]lib[\\/](module|commonjs)[\\/]index\.c?m?js$/,
+    request: /^\.\/CreditCardView(\.c?m?js)?$/,
+  },
+  // Phone numbers are only parsed: the as-you-type formatter, the finders in free text and the example
+  // numbers (60 KB) are only re-exported.
+  {
+    from: /[\\/]libphonenumber-js[\\/](min|core)[\\/]index\.js$/,
+    request:
+      /^\.\.?\/(exports|es6)\/(legacy\/)?(findNumbers|searchNumbers|findPhoneNumbersInText|searchPhoneNumbersInText|PhoneNumberMatcher|AsYouType|AsYouTypeFormatter|getExampleNumber|formatIncompletePhoneNumber)\.js$/,
+  },
+];
+
+// Checks that only development builds run (they sit behind __DEV__), left out of release exports.
+const devOnly = [
+  {
+    // reanimated's worklets version check, with a copy of semver
+    from: /[\\/]react-native-reanimated[\\/]src[\\/]platform-specific[\\/]workletsVersion\.ts$/,
+    request: /^react-native-reanimated\/scripts\/validate-worklets-version$/,
+  },
+];
+const release = process.env.NODE_ENV === 'production';
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const stands = (r) => r.request.test(moduleName) && r.from.test(context.originModulePath);
+  if (unusedReExports.some(stands) || (release && devOnly.some(stands)))
+    return { type: 'sourceFile', filePath: emptyModule };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

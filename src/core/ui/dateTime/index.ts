@@ -1,0 +1,2 @@
+export { DateTimeDialog } from './DateTimeDialog';
+export type { DateTimeDialogProps, DateTimeMode } from './types';

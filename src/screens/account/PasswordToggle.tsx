@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { __ } from '../../core/i18n';
+import { useStateValue } from '../../core/state';
+import { EyeSlashIcon } from './icons';
+
+export function PasswordToggle({
+  color,
+  onPress,
+  shown,
+}: {
+  color: string;
+  onPress: () => void;
+  shown: boolean;
+}) {
+  const [{ appSettings }] = useStateValue();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={__('accountScreenLabels.passwordVisibility', appSettings.lng)}
+      accessibilityState={{ checked: shown }}
+      hitSlop={8}
+      style={styles.toggle}
+    >
+      <EyeSlashIcon fillColor={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ toggle: { paddingHorizontal: 6, paddingVertical: 8 } });

@@ -1,0 +1,67 @@
+import { apiKey } from '../../core/api';
+import { createHttpClient } from '../../core/api/httpClient';
+import { isBackendAddress } from './addresses';
+import { readOrder, type Order } from './model';
+import type { RazorpayPageMessage } from './razorpayPage';
+
+const stripeConfirmTimeout = 30000;
+export const razorpayVerifyTimeout = 60000;
+
+/**
+ * Asks the backend to confirm a Stripe payment, on a client of its own so the shared client's headers stay
+ * untouched. An address off the backend's origin is never called: the member's token would leave with it.
+ */
+export async function confirmStripePayment(
+  address: string | undefined,
+  orderId: unknown,
+  token: string,
+): Promise<Order | undefined> {
+  if (!address || !isBackendAddress(address)) return undefined;
+  const client = createHttpClient({
+    baseURL: address.trim(),
+    headers: { Accept: 'application/json', 'X-API-KEY': apiKey },
+    timeout: stripeConfirmTimeout,
+  });
+  const response = await client.post('', { rest_api: true, order_id: orderId }, { authToken: token });
+  const body = response.data as { result?: unknown; order_data?: unknown } | undefined;
+  if (!response.ok || !body || body.result !== 'success') return undefined;
+  return readOrder(body.order_data);
+}
+
+export type VerifyOutcome =
+  { kind: 'verified'; order: Order } | { kind: 'unverified' } | { kind: 'failed'; text: string };
+
+/** Posts the Razorpay payment to the backend for verification; bounded like every other call. */
+export async function verifyRazorpayPayment(
+  address: string | undefined,
+  orderId: unknown,
+  message: RazorpayPageMessage,
+  token: string,
+  timeout: number = razorpayVerifyTimeout,
+): Promise<VerifyOutcome> {
+  if (!address || !isBackendAddress(address)) return { kind: 'unverified' };
+  const form = new FormData();
+  form.append('payment_id', String(orderId ?? ''));
+  form.append('rest_api', '1');
+  form.append('razorpay_payment_id', message.payment?.razorpay_payment_id ?? '');
+  form.append('razorpay_order_id', message.payment?.razorpay_order_id ?? '');
+  form.append('razorpay_signature', message.payment?.razorpay_signature ?? '');
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeout);
+  try {
+    const response = await fetch(address.trim(), {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'X-API-KEY': apiKey, Authorization: `Bearer ${token}` },
+      body: form,
+      signal: controller.signal,
+    });
+    const body = (await response.json()) as { success?: unknown; data?: unknown } | null;
+    const order = body && body.success === true ? readOrder(body.data) : undefined;
+    return order ? { kind: 'verified', order } : { kind: 'unverified' };
+  } catch (error) {
+    const aborted = (error as { name?: string })?.name === 'AbortError';
+    return { kind: 'failed', text: aborted ? 'TIMEOUT_ERROR' : String((error as Error)?.message ?? error) };
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { buildSettings } from '../../../core/config/buildSettings';
+import { __ } from '../../../core/i18n';
+import { useStateValue } from '../../../core/state';
+import type { CardKitConfirmation, CardKitFieldProps } from './cardKitTypes';
+
+export type { CardKitDetails, CardKitConfirmation, CardKitFieldProps } from './cardKitTypes';
+
+// The browser has no Stripe kit. This field stands in for it in the browser tests and the demo only: it
+// confirms every card but the decline test card, and only when the build switches stand-ins on.
+export const declineCardNumber = '4000000000000002';
+
+// Like the kit, the field keeps the typed card to itself; nothing of it reaches the screen.
+let typedNumber = '';
+
+const digits = (value: string) => value.replace(/\D/g, '');
+
+function expiryComplete(value: string): boolean {
+  const match = /^(\d{2})\s*\/\s*(\d{2})$/.exec(value.trim());
+  if (!match) return false;
+  const month = Number(match[1]);
+  return month >= 1 && month <= 12;
+}
+
+export function CardKitField({ onChange }: CardKitFieldProps) {
+  const [{ appSettings }] = useStateValue();
+  const lng = appSettings?.lng;
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvc, setCvc] = useState('');
+
+  useEffect(() => {
+    typedNumber = digits(number);
+    const complete = digits(number).length >= 13 && expiryComplete(expiry) && /^\d{3,4}$/.test(cvc);
+    onChange({ complete });
+    // onChange is the screen's handler; a new one must not report again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [number, expiry, cvc]);
+
+  useEffect(
+    () => () => {
+      typedNumber = '';
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.field}>
+      <TextInput
+        style={[styles.input, styles.number]}
+        value={number}
+        onChangeText={setNumber}
+        placeholder="4242 4242 4242 4242"
+        inputMode="numeric"
+        autoComplete="off"
+        accessibilityLabel={__('commerceLabels.cardNumber', lng)}
+      />
+      <TextInput
+        style={[styles.input, styles.short]}
+        value={expiry}
+        onChangeText={setExpiry}
+        placeholder="MM/YY"
+        inputMode="numeric"
+        autoComplete="off"
+        accessibilityLabel={__('commerceLabels.cardExpiry', lng)}
+      />
+      <TextInput
+        style={[styles.input, styles.short]}
+        value={cvc}
+        onChangeText={setCvc}
+        placeholder="CVC"
+        inputMode="numeric"
+        autoComplete="off"
+        secureTextEntry
+        accessibilityLabel={__('commerceLabels.cardCvc', lng)}
+      />
+    </View>
+  );
+}
+
+export async function confirmCardPayment(_clientSecret: string): Promise<CardKitConfirmation> {
+  if (!buildSettings.paymentStandIns) {
+    return { error: { message: 'Card payments by Stripe need the phone app.' } };
+  }
+  if (typedNumber === declineCardNumber) return { error: { message: 'Your card was declined.' } };
+  return {};
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    height: 35,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 5,
+    backgroundColor: '#fff',
+    marginVertical: 5,
+  },
+  input: { fontSize: 15, color: '#000', paddingHorizontal: 6 },
+  number: { flex: 1 },
+  short: { width: 64 },
+});

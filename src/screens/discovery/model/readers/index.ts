@@ -1,0 +1,405 @@
+import * as z from 'zod/mini';
+
+import {
+  boolean,
+  entries,
+  id,
+  list,
+  number,
+  optionalRecord,
+  readList,
+  readRecord,
+  record,
+  text,
+  textOrNumber,
+  withDefault,
+} from '../../../../core/api/read';
+import type { Choice, CustomField, ListingFieldValue } from '../customFields';
+import type { Id } from '../ids';
+import type {
+  BusinessDayEntry,
+  Listing,
+  ListingContact,
+  ListingDetail,
+  ListingImage,
+  ListingImageSize,
+  SpecialDayEntry,
+} from '../listing';
+import type { ListingReviewSummary, Review } from '../review';
+import type { SearchFields } from '../searchFields';
+import { weekdayKeys, type Store, type StoreDayHours, type StoreOpeningHours } from '../store';
+import type { Category, Term } from '../taxonomy';
+
+// One reader per record kind. Each keeps what it can: a malformed field is absent (or its default), a
+// malformed element of a list is dropped, and a record without its id is no record at all.
+
+const defined = <T extends object>(value: T): T => {
+  for (const key of Object.keys(value) as (keyof T)[]) if (value[key] === undefined) delete value[key];
+  return value;
+};
+
+/** A number or a text as sent (prices); anything else is absent. */
+const numberOrText = z.pipe(
+  z.unknown(),
+  z.transform((value): number | string | undefined =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
+  ),
+);
+
+/** A flag that may come as a boolean, a number or a text ("1"). */
+const flag = z.pipe(
+  z.unknown(),
+  z.transform((value): boolean | number | string | undefined =>
+    typeof value === 'boolean' ||
+    typeof value === 'string' ||
+    (typeof value === 'number' && Number.isFinite(value))
+      ? value
+      : undefined,
+  ),
+);
+
+const textList = list(text);
+
+// ---- terms ----
+
+export const termReader = z.pipe(
+  record({ term_id: id, name: withDefault(text, '') }),
+  z.transform((term): Term | undefined =>
+    term.term_id === undefined ? undefined : { term_id: term.term_id, name: term.name },
+  ),
+);
+
+export const categoryReader = z.pipe(
+  record({
+    term_id: id,
+    name: withDefault(text, ''),
+    icon: optionalRecord({ url: text, class: text }),
+  }),
+  z.transform((term): Category | undefined =>
+    term.term_id === undefined
+      ? undefined
+      : defined({ term_id: term.term_id, name: term.name, icon: term.icon ? defined(term.icon) : undefined }),
+  ),
+);
+
+export const readTerms = (value: unknown): Term[] => readList(termReader, value);
+export const readCategories = (value: unknown): Category[] => readList(categoryReader, value);
+
+// ---- custom fields ----
+
+export const choiceReader = z.pipe(
+  record({ id, name: withDefault(text, '') }),
+  z.transform((choice): Choice | undefined =>
+    choice.id === undefined ? undefined : { id: choice.id, name: choice.name },
+  ),
+);
+
+const fieldValue = z.pipe(
+  z.unknown(),
+  z.transform((value): ListingFieldValue | undefined => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+    if (Array.isArray(value))
+      return value.filter(
+        (entry): entry is Id =>
+          typeof entry === 'string' || (typeof entry === 'number' && Number.isFinite(entry)),
+      );
+    const range = readRecord(optionalRecord({ start: text, end: text }), value);
+    return range ? defined(range) : undefined;
+  }),
+);
+
+// The dependency keeps whatever was sent: readDependency reads each of its shapes.
+const rawDependency = z.pipe(
+  z.unknown(),
+  z.transform((value) => value as CustomField['dependency']),
+);
+
+export const customFieldReader = z.pipe(
+  record({
+    id,
+    meta_key: text,
+    label: withDefault(text, ''),
+    type: withDefault(text, ''),
+    required: boolean,
+    placeholder: text,
+    options: optionalRecord({ choices: list(choiceReader) }),
+    date: optionalRecord({ type: text, jsFormat: text }),
+    dependency: rawDependency,
+    value: fieldValue,
+  }),
+  z.transform((field): CustomField | undefined =>
+    field.id === undefined
+      ? undefined
+      : defined({
+          ...field,
+          id: field.id,
+          meta_key: field.meta_key ?? '',
+          options: field.options ? { choices: field.options.choices } : undefined,
+          date: field.date ? defined(field.date) : undefined,
+        }),
+  ),
+);
+
+export const readCustomFields = (value: unknown): CustomField[] => readList(customFieldReader, value);
+
+export const searchFieldsReader = z.pipe(
+  record({
+    order_by: list(choiceReader),
+    listing_type: list(choiceReader),
+    custom_fields: list(customFieldReader),
+  }),
+  z.transform((fields): SearchFields => fields),
+);
+
+/** The filters of a leaf; a filter the backend did not send as a list stays absent, so the sheet hides it. */
+export function readSearchFields(value: unknown): SearchFields | undefined {
+  const read = readRecord(searchFieldsReader, value);
+  if (!read) return undefined;
+  const sent = value as Record<string, unknown>;
+  const fields: SearchFields = {};
+  if (Array.isArray(sent.order_by)) fields.order_by = read.order_by;
+  if (Array.isArray(sent.listing_type)) fields.listing_type = read.listing_type;
+  if (Array.isArray(sent.custom_fields)) fields.custom_fields = read.custom_fields;
+  return fields;
+}
+
+// ---- listings ----
+
+const imageSource = optionalRecord({ src: text });
+
+export const imageReader = z.pipe(
+  record({
+    ID: withDefault(number, 0),
+    sizes: optionalRecord({ thumbnail: imageSource, medium: imageSource, full: imageSource }),
+  }),
+  z.transform((image): ListingImage => {
+    const sizes: ListingImage['sizes'] = {};
+    for (const size of ['thumbnail', 'medium', 'full'] as ListingImageSize[]) {
+      const src = image.sizes?.[size]?.src;
+      if (src !== undefined) sizes[size] = { src };
+    }
+    return { ID: image.ID, sizes };
+  }),
+);
+
+const summaryContactShape = { locations: list(termReader), geo_address: text };
+
+const listingShape = {
+  listing_id: id,
+  title: withDefault(text, ''),
+  images: list(imageReader),
+  badges: textList,
+  categories: list(categoryReader),
+  contact: optionalRecord(summaryContactShape),
+  created_at: text,
+  view_count: number,
+  pricing_type: text,
+  price_type: text,
+  price: numberOrText,
+  max_price: numberOrText,
+};
+
+export const listingReader = z.pipe(
+  record(listingShape),
+  z.transform((listing): Listing | undefined =>
+    listing.listing_id === undefined
+      ? undefined
+      : defined({
+          ...listing,
+          listing_id: listing.listing_id,
+          contact: listing.contact ? defined(listing.contact) : undefined,
+        }),
+  ),
+);
+
+export const readListings = (value: unknown): Listing[] => readList(listingReader, value);
+
+const timeSlot = record({ start: text, end: text });
+const dayEntryShape = { open: boolean, times: list(timeSlot) };
+
+const dayEntry = z.pipe(
+  record(dayEntryShape),
+  z.transform((entry): BusinessDayEntry => defined({ open: entry.open, times: entry.times.map(defined) })),
+);
+
+const specialDay = z.pipe(
+  record({ ...dayEntryShape, date: text }),
+  z.transform((entry): SpecialDayEntry =>
+    defined({ date: entry.date, open: entry.open, times: entry.times.map(defined) }),
+  ),
+);
+
+const reviewItem = optionalRecord({
+  title: text,
+  author_name: text,
+  author_email: text,
+  content: z.unknown(),
+  rating: number,
+});
+
+const reviewSummaryReader = z.pipe(
+  record({
+    rating: optionalRecord({ count: number, average: textOrNumber }),
+    item: reviewItem,
+  }),
+  z.transform((summary): ListingReviewSummary => {
+    const read: ListingReviewSummary = {};
+    if (summary.rating)
+      read.rating = { count: summary.rating.count ?? 0, average: summary.rating.average ?? '' };
+    if (summary.item) {
+      const { content, ...item } = summary.item;
+      const raw = readContent(content);
+      read.item = defined({ ...item, content: raw === undefined ? undefined : { raw } });
+    }
+    return read;
+  }),
+);
+
+export const listingDetailReader = z.pipe(
+  record({
+    ...listingShape,
+    url: text,
+    author_id: id,
+    is_favourite: boolean,
+    video_urls: textList,
+    promotions: textList,
+    price_unit: text,
+    price_units: list(choiceReader),
+    description: text,
+    custom_fields: list(customFieldReader),
+    contact: optionalRecord({
+      ...summaryContactShape,
+      address: text,
+      zipcode: textOrNumber,
+      latitude: textOrNumber,
+      longitude: textOrNumber,
+      hide_map: flag,
+      phone: textOrNumber,
+      email: text,
+      whatsapp_number: textOrNumber,
+      website: text,
+    }),
+    author: optionalRecord({
+      first_name: text,
+      last_name: text,
+      username: text,
+      pp_thumb_url: text,
+      seller_verified: boolean,
+    }),
+    store: optionalRecord({ id, title: withDefault(text, '') }),
+    bh: optionalRecord({ bhs: entries(dayEntry), special_bhs: list(specialDay) }),
+    social_profiles: entries(text),
+    review: z.pipe(
+      z.unknown(),
+      z.transform((value) => readRecord(reviewSummaryReader, value)),
+    ),
+    related: list(listingReader),
+  }),
+  z.transform((listing): ListingDetail | undefined => {
+    if (listing.listing_id === undefined) return undefined;
+    const { store, bh, contact, author, ...rest } = listing;
+    return defined({
+      ...rest,
+      listing_id: listing.listing_id,
+      contact: contact ? (defined(contact) as ListingContact) : undefined,
+      author: author ? defined(author) : undefined,
+      store: store?.id === undefined ? undefined : { id: store.id, title: store.title },
+      bh: bh ? defined(bh) : undefined,
+    });
+  }),
+);
+
+export const readListingDetail = (value: unknown): ListingDetail | undefined =>
+  readRecord(listingDetailReader, value);
+
+// ---- reviews ----
+
+/** A review's text: {raw} as listed, or a plain text. */
+function readContent(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  const raw = readRecord(optionalRecord({ raw: text }), value)?.raw;
+  return raw;
+}
+
+export const reviewReader = z.pipe(
+  record({
+    id,
+    title: withDefault(text, ''),
+    rating: withDefault(number, 0),
+    author_name: withDefault(text, ''),
+    author_avatar_urls: optionalRecord({ '24': text, '48': text, '96': text }),
+    date: text,
+    content: z.unknown(),
+    status: text,
+  }),
+  z.transform((review): Review =>
+    defined({
+      ...review,
+      author_avatar_urls: review.author_avatar_urls ? defined(review.author_avatar_urls) : undefined,
+      content: { raw: readContent(review.content) ?? '' },
+    }),
+  ),
+);
+
+export const readReviews = (value: unknown): Review[] => readList(reviewReader, value);
+export const readReview = (value: unknown): Review | undefined => readRecord(reviewReader, value);
+
+// ---- stores ----
+
+const storeDay = z.pipe(
+  record({ active: flag, open: text, close: text }),
+  z.transform((day): StoreDayHours => {
+    const active = day.active;
+    return defined({
+      active: typeof active === 'string' ? (active === '1' ? 1 : undefined) : active,
+      open: day.open,
+      close: day.close,
+    });
+  }),
+);
+
+// Also read by the owner's store settings.
+export const openingHoursReader = z.pipe(
+  record({ type: text, hours: entries(storeDay) }),
+  z.transform((opening): StoreOpeningHours => {
+    const hours: StoreOpeningHours['hours'] = {};
+    for (const day of weekdayKeys) if (opening.hours?.[day]) hours[day] = opening.hours[day];
+    return defined({ type: opening.type, hours: opening.hours ? hours : undefined });
+  }),
+);
+
+export const storeReader = z.pipe(
+  record({
+    id,
+    title: withDefault(text, ''),
+    logo: text,
+    listings_count: number,
+    owner_id: id,
+    banner: text,
+    phone: textOrNumber,
+    email: text,
+    website: text,
+    social: optionalRecord({ facebook: text, twitter: text, youtube: text, linkedin: text }),
+    description: text,
+    address: text,
+    created_at: text,
+    opening_hours: z.pipe(
+      z.unknown(),
+      z.transform((value) => readRecord(openingHoursReader, value)),
+    ),
+  }),
+  z.transform((store): Store | undefined =>
+    store.id === undefined
+      ? undefined
+      : defined({ ...store, id: store.id, social: store.social ? defined(store.social) : undefined }),
+  ),
+);
+
+export const readStores = (value: unknown): Store[] => readList(storeReader, value);
+export const readStore = (value: unknown): Store | undefined => readRecord(storeReader, value);
+
+// ---- pages ----
+
+// Shared by every area's paged lists.
+export { readPage, type ReadPage } from '../../../../core/api';

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startFakeBackend, type FakeBackend } from '../../../../testing/fakeBackend';
+import { pressLabel, renderSearch } from '../__testUtils__/renderSearch';
+
+// The pattern engine arrives only when the test says so, as a slow chunk would.
+let mockEngineArrives: () => void = () => undefined;
+jest.mock('../../model/patternEngine', () => ({
+  importPatternEngine: () =>
+    new Promise((resolve) => {
+      mockEngineArrives = () => resolve(jest.requireActual('re2js').RE2JS);
+    }),
+}));
+
+const fuel = {
+  id: 102,
+  meta_key: '_field_102',
+  label: 'Fuel',
+  type: 'radio',
+  options: {
+    choices: [
+      { id: 'petrol', name: 'Petrol' },
+      { id: 'hybrid', name: 'Hybrid' },
+    ],
+  },
+  dependency: null,
+};
+const battery = {
+  id: 103,
+  meta_key: '_field_103',
+  label: 'Battery',
+  type: 'checkbox',
+  options: { choices: [{ id: 'regen', name: 'Regenerative braking' }] },
+  dependency: [[{ field: 102, operator: '==pattern', value: '^HY' }]],
+};
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await startFakeBackend();
+  backend.on('GET', 'categories', (request) =>
+    request.query === '' ? { body: [{ term_id: 12, name: 'Toyota' }] } : { body: [] },
+  );
+  backend.on('GET', 'locations', { body: [] });
+  backend.on('GET', 'listings', { body: { data: [{ listing_id: 1, title: 'Axio' }], pagination: {} } });
+  backend.on('GET', 'search-fields', { body: { custom_fields: [fuel, battery] } });
+});
+
+afterEach(() => backend.close());
+
+it('the filters wait for the pattern engine, then judge pattern rules with it', async () => {
+  renderSearch();
+  await pressLabel('Toyota');
+  await screen.findByText('Axio');
+  await pressLabel('Filters');
+  await waitFor(() => expect(backend.requests.some((r) => r.path === 'search-fields')).toBe(true));
+  // The reply is in, the engine is not: no field is drawn, so none is judged without it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.getByText('Loading filters')).toBeTruthy();
+  expect(screen.queryByText('Fuel')).toBeNull();
+
+  await act(async () => mockEngineArrives());
+  expect(await screen.findByText('Fuel')).toBeTruthy();
+  expect(screen.queryByText('Battery')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Hybrid'));
+  expect(await screen.findByText('Battery')).toBeTruthy();
+});

@@ -1,0 +1,108 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { apiClient, errorText } from '../../core/api';
+import { COLORS } from '../../core/config/colors';
+import { __ } from '../../core/i18n';
+import { useStateValue } from '../../core/state';
+import { AppButton, FlashNotification, useFlash } from '../../core/ui';
+import { canSendReport, reportErrors } from './formRules';
+import { useLeave } from './useLeave';
+
+const FLASH_MS = 1000;
+
+export function ReportScreen() {
+  const route = useRoute<any>();
+  const { listingId, listingTitle } = (route.params ?? {}) as { listingId?: unknown; listingTitle?: unknown };
+  const [{ auth_token, rtl_support, appSettings }] = useStateValue();
+  const lng = appSettings.lng;
+  const t = (key: string) => __(`reportScreenTexts.${key}`, lng);
+  const [message, setMessage] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const { shown: show, text: flashText, flash } = useFlash({ replace: true });
+  const leave = useLeave(useNavigation<any>());
+
+  const error = reportErrors({ message }, lng).message;
+  const submitReport = async () => {
+    setSending(true);
+    const reply = await apiClient.post(
+      'listing/report/',
+      { listing_id: listingId, message },
+      { authToken: auth_token },
+    );
+    if (reply.ok) {
+      setSent(true);
+      flash(t('serverResponse.success'), FLASH_MS, () => {
+        setSending(false);
+        leave();
+      });
+    } else {
+      flash(errorText(reply, ['error_message', 'error', 'problem'], t('serverResponse.fail')), FLASH_MS, () =>
+        setSending(false),
+      );
+    }
+  };
+
+  const rtl = rtl_support ? styles.rtl : null;
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text numberOfLines={2} style={[styles.title, rtl]}>
+          {typeof listingTitle === 'string' ? listingTitle : ''}
+        </Text>
+        <View style={styles.white}>
+          <Text style={[styles.question, rtl]}>{t('questionText')}</Text>
+          <Text style={[styles.direction, rtl]}>{t('directionText')}</Text>
+        </View>
+        <View style={[styles.white, styles.form]}>
+          <TextInput
+            value={message}
+            onChangeText={setMessage}
+            onFocus={() => setTouched(true)}
+            onBlur={() => setTouched(true)}
+            multiline
+            placeholder={t('formFieldPlaceholders.message')}
+            accessibilityLabel={t('formFieldPlaceholders.message')}
+            style={[styles.input, rtl_support && styles.inputRtl]}
+          />
+          <Text style={[styles.error, rtl_support && styles.inputRtl]}>{touched && error ? error : ''}</Text>
+          <AppButton
+            title={t('sendReportButtonTitle')}
+            onPress={submitReport}
+            disabled={!canSendReport({ message }, lng, sent)}
+            loading={sending}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+        </View>
+      </ScrollView>
+      <FlashNotification falshShow={show} flashMessage={flashText} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bg_dark },
+  rtl: { writingDirection: 'rtl' },
+  title: { fontSize: 30, textAlign: 'center', marginVertical: 10, color: COLORS.text_dark },
+  white: { backgroundColor: COLORS.white },
+  question: { fontSize: 22, textAlign: 'center', marginVertical: 20, color: COLORS.text_dark },
+  direction: { fontSize: 17, color: COLORS.text_gray, textAlign: 'center' },
+  form: { paddingHorizontal: '3%', paddingTop: 20, paddingBottom: 50 },
+  input: {
+    minHeight: 80,
+    borderWidth: 1,
+    borderColor: COLORS.gray,
+    borderRadius: 3,
+    paddingHorizontal: 5,
+    textAlignVertical: 'top',
+    fontSize: 16,
+  },
+  inputRtl: { writingDirection: 'rtl', textAlign: 'right' },
+  error: { minHeight: 14, color: COLORS.red, fontSize: 12 },
+  button: { width: '100%', marginVertical: 20 },
+  buttonText: { fontSize: 17 },
+});

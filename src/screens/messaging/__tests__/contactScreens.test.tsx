@@ -1,0 +1,169 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import { openScreen } from '../../../testing/openScreen';
+import { ContactUsScreen } from '../ContactUsScreen';
+import { ReportScreen } from '../ReportScreen';
+import { SendEmailScreen } from '../SendEmailScreen';
+
+const member = {
+  user: {
+    id: 2,
+    username: 'demo',
+    first_name: 'Dilan',
+    last_name: 'Perera',
+    email: 'demo@lumarek.lk',
+    phone: '+9477',
+  },
+  auth_token: 'demo-token-2',
+};
+const guest = { user: null, auth_token: null };
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  backend = await startFakeBackend();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+});
+afterEach(() => backend.close());
+
+const posted = (path: string) => backend.requests.filter((r) => r.method === 'POST' && r.path === path);
+const isDisabled = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled;
+
+describe('ReportScreen', () => {
+  it('refuses 4 characters, sends 5 with the token and goes back', async () => {
+    backend.on('POST', 'listing/report/', { body: { success: true } });
+    await openScreen({
+      route: 'Report',
+      component: ReportScreen,
+      params: { listingId: 1001, listingTitle: 'Axio &amp; more' },
+      state: member,
+    });
+    expect(await screen.findByText('Axio &amp; more')).toBeTruthy();
+    const input = screen.getByLabelText('Your Message');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Fake');
+    expect(screen.getByText('Message must be at least 5 characters.')).toBeTruthy();
+    expect(isDisabled('Send Report')).toBe(true);
+    fireEvent.changeText(input, 'Fake!');
+    expect(isDisabled('Send Report')).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Send Report' }));
+    expect(await screen.findByText('Successfully submitted report')).toBeTruthy();
+    expect(posted('listing/report/')[0].body).toEqual({ listing_id: 1001, message: 'Fake!' });
+    expect(posted('listing/report/')[0].headers.authorization).toBe('Bearer demo-token-2');
+    expect(await screen.findByText('Opener', {}, { timeout: 2500 })).toBeTruthy();
+  });
+
+  it('a refused report shows its error and keeps the text', async () => {
+    backend.on('POST', 'listing/report/', { status: 400, body: { error: 'Already reported' } });
+    await openScreen({
+      route: 'Report',
+      component: ReportScreen,
+      params: { listingId: 1001, listingTitle: 'Axio' },
+      state: member,
+    });
+    fireEvent.changeText(await screen.findByLabelText('Your Message'), 'Looks fake');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Report' }));
+    expect(await screen.findByText('Already reported')).toBeTruthy();
+    expect(screen.getByLabelText('Your Message').props.value).toBe('Looks fake');
+  });
+});
+
+describe('ContactUsScreen', () => {
+  it('a member finds the filled fields locked and sends without the token', async () => {
+    backend.on('POST', 'contact', { body: { success: true } });
+    await openScreen({ route: 'Contact us', component: ContactUsScreen, state: member });
+    expect((await screen.findByLabelText('Your Name')).props.value).toBe('Dilan Perera');
+    expect(screen.getByLabelText('Your Name').props.editable).toBe(false);
+    expect(screen.getByLabelText('Email').props.editable).toBe(false);
+    expect(isDisabled('Send message')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Hey');
+    expect(isDisabled('Send message')).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(await screen.findByText('Successfully sent your message')).toBeTruthy();
+    const [sent] = posted('contact');
+    expect(sent.body).toEqual({
+      name: 'Dilan Perera',
+      phone: '+9477',
+      email: 'demo@lumarek.lk',
+      message: 'Hey',
+    });
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(await screen.findByText('Opener', {}, { timeout: 2500 })).toBeTruthy();
+  });
+
+  it('a guest validates the whole form at the first loss of focus; a reply without a body shows the code', async () => {
+    backend.on('POST', 'contact', { status: 500, raw: '' });
+    await openScreen({ route: 'Contact us', component: ContactUsScreen, state: guest });
+    const name = await screen.findByLabelText('Your Name');
+    expect(name.props.editable).toBe(true);
+    fireEvent(name, 'blur');
+    expect(screen.getByText('Name is required.')).toBeTruthy();
+    expect(isDisabled('Send message')).toBe(true);
+    fireEvent.changeText(name, 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ann@example.lk');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    // Under the button and in the flash.
+    await waitFor(() => expect(screen.getAllByText('SERVER_ERROR')).toHaveLength(2));
+    expect(posted('contact')[0].body.phone).toBe('');
+  });
+});
+
+describe('SendEmailScreen', () => {
+  it('from a store, a guest finds empty editable fields, the phone, and sends without the token', async () => {
+    backend.on('POST', 'store/email-owner', { body: { success: true } });
+    await openScreen({
+      route: 'Send Email',
+      component: SendEmailScreen,
+      params: { source: 'store', store: { id: 2, title: 'Kumari Homes &amp; Lands' } },
+      state: guest,
+    });
+    expect(await screen.findByText('Kumari Homes &amp; Lands')).toBeTruthy();
+    for (const label of ['Your Name', 'Your email', 'Your phone', 'Your Message'])
+      expect(screen.getByLabelText(label).props.editable).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Your Name'), 'Guest');
+    fireEvent.changeText(screen.getByLabelText('Your email'), 'guest@example.lk');
+    fireEvent(screen.getByLabelText('Your Message'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Your Message'), 'Hi!');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Email' }));
+    expect(await screen.findByText('Successfully sent email')).toBeTruthy();
+    const [sent] = posted('store/email-owner');
+    expect(sent.body).toEqual({
+      store_id: 2,
+      message: 'Hi!',
+      name: 'Guest',
+      email: 'guest@example.lk',
+      phone: '',
+    });
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(await screen.findByText('Opener', {}, { timeout: 2500 })).toBeTruthy();
+  });
+
+  it('from a listing, a member finds the prefilled fields locked, no phone, and sends with the token', async () => {
+    backend.on('POST', 'listing/email-seller', { status: 400, body: { error_message: 'Seller is away' } });
+    await openScreen({
+      route: 'Send Email',
+      component: SendEmailScreen,
+      params: { source: 'listing', listing: { id: 1008, title: 'Apartment' } },
+      state: member,
+    });
+    expect((await screen.findByLabelText('Your Name')).props.value).toBe('Dilan Perera');
+    expect(screen.getByLabelText('Your Name').props.editable).toBe(false);
+    expect(screen.queryByLabelText('Your phone')).toBeNull();
+    expect(isDisabled('Send Email')).toBe(true);
+    fireEvent(screen.getByLabelText('Your Message'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Your Message'), 'Is it free?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Email' }));
+    expect(await screen.findByText('Seller is away')).toBeTruthy();
+    const [sent] = posted('listing/email-seller');
+    expect(sent.body).toEqual({
+      listing_id: 1008,
+      message: 'Is it free?',
+      name: 'Dilan Perera',
+      email: 'demo@lumarek.lk',
+    });
+    expect(sent.headers.authorization).toBe('Bearer demo-token-2');
+    expect(isDisabled('Send Email')).toBe(false);
+  });
+});

@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient, errorText } from '../../core/api';
+import { useStateValue } from '../../core/state';
+import { useFlash } from '../../core/ui/useFlash';
+import { chatTimeNow } from './chatFormat';
+import {
+  canSendInConversation,
+  isDeletedOnEitherSide,
+  isMessageRead,
+  isOwnMessage,
+  metaFrom,
+  readCreatedId,
+  readInteger,
+  readListingSummary,
+  readLookup,
+  readThread,
+  type ChatMessage,
+  type ConversationMeta,
+} from './conversationRules';
+
+export const conversationPollInterval = 15000;
+const SEND_FAILED_FLASH_MS = 1500;
+
+export type ChatRouteParams = Record<string, unknown> | undefined;
+
+const isLocal = (message: ChatMessage) => message.localKey !== undefined;
+
+/**
+ * One open conversation: the lookup by listing, the loads and their reload timer, the sends and the read
+ * marks. Everything here belongs to the screen and ends with it.
+ */
+export function useConversation(params: ChatRouteParams) {
+  const [{ user, auth_token }] = useStateValue();
+  const signedIn = Boolean(user && auth_token);
+  const userId = readInteger(user?.id);
+  const listingId = readInteger(params?.listing_id);
+  const openedWith = readInteger(params?.con_id) || undefined;
+  const [listing] = useState(() => readListingSummary(params?.listing));
+
+  const [conId, setConIdState] = useState<number | undefined>(openedWith);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [meta, setMetaState] = useState<ConversationMeta>(() => metaFrom(params ?? {}));
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [draft, setDraft] = useState('');
+  const { shown: flashShow, text: flashMessage, flash } = useFlash({ replace: true });
+
+  const conIdRef = useRef(conId);
+  const metaRef = useRef(meta);
+  const tokenRef = useRef(auth_token);
+  const userIdRef = useRef(userId);
+  useEffect(() => {
+    tokenRef.current = auth_token;
+    userIdRef.current = userId;
+  });
+  const loadRunning = useRef(false);
+  // Sends on their way (several may overlap), and how many ever began.
+  const sendsRunning = useRef(0);
+  const sendsBegun = useRef(0);
+  // The first send of a new conversation, until its id is known: later sends wait for it.
+  const creating = useRef<Promise<void> | null>(null);
+  const lookedUp = useRef(false);
+  const localKeys = useRef(0);
+  // Messages marked read since the last list came from the server.
+  const marked = useRef(new Set<number>());
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const setConId = useCallback((id: number) => {
+    conIdRef.current = id;
+    if (alive.current) setConIdState(id);
+  }, []);
+  const setMeta = (next: ConversationMeta) => {
+    metaRef.current = next;
+    setMetaState(next);
+  };
+  const serverList = (list: ChatMessage[]) => {
+    marked.current = new Set();
+    setMessages(list);
+  };
+
+  const loadConversation = useCallback(async () => {
+    const id = conIdRef.current;
+    if (loadRunning.current || id === undefined || sendsRunning.current > 0) return;
+    loadRunning.current = true;
+    const begun = sendsBegun.current;
+    const reply = await apiClient.get(
+      'my/chat/conversation',
+      { con_id: id },
+      { authToken: tokenRef.current },
+    );
+    loadRunning.current = false;
+    if (!alive.current) return;
+    const thread = reply.ok ? readThread(reply.data) : undefined;
+    if (thread) {
+      // A send that began meanwhile is not in this copy: its bubble stays until the next load.
+      if (begun === sendsBegun.current) serverList(thread.messages);
+      setMeta(metaFrom(thread));
+    }
+    setInitialLoading(false);
+  }, []);
+
+  const checkConversation = useCallback(async () => {
+    if (conIdRef.current !== undefined || lookedUp.current) return;
+    lookedUp.current = true;
+    const reply = await apiClient.get(
+      'my/chat/check',
+      { listing_id: listingId },
+      { authToken: tokenRef.current },
+    );
+    if (!alive.current) return;
+    const lookup = reply.ok ? readLookup(reply.data) : undefined;
+    // A first send may have created the conversation meanwhile; then its own id holds.
+    if (lookup && conIdRef.current === undefined) {
+      const found = lookup.con_id || undefined;
+      marked.current = new Set();
+      setMessages((list) => [...(found ? lookup.messages : []), ...list.filter(isLocal)]);
+      if (found !== undefined) setConId(found);
+    }
+    setInitialLoading(false);
+  }, [listingId, setConId]);
+
+  // Opening, and again once the conversation id is known (or a member signs in).
+  useEffect(() => {
+    if (!signedIn) return;
+    void loadConversation();
+    if (isDeletedOnEitherSide(metaRef.current)) return;
+    const timer = conId !== undefined ? setInterval(loadConversation, conversationPollInterval) : undefined;
+    void checkConversation();
+    return () => clearInterval(timer);
+  }, [conId, signedIn, loadConversation, checkConversation]);
+
+  // Read marks go out when the list changes, once per received message per list from the server.
+  useEffect(() => {
+    if (!tokenRef.current) return;
+    for (const message of messages) {
+      const messageId = message.message_id;
+      if (messageId === undefined || isLocal(message) || marked.current.has(messageId)) continue;
+      if (isOwnMessage(message, userIdRef.current) || isMessageRead(message)) continue;
+      const con = message.con_id ?? conIdRef.current;
+      if (con === undefined) continue;
+      marked.current.add(messageId);
+      void apiClient.put(
+        'my/chat/message',
+        { con_id: con, message_id: messageId },
+        { authToken: tokenRef.current },
+      );
+    }
+  }, [messages]);
+
+  const sendMessage = useCallback(
+    async (text: string) => {
+      sendsRunning.current += 1;
+      sendsBegun.current += 1;
+      localKeys.current += 1;
+      const localKey = localKeys.current;
+      const local: ChatMessage = {
+        message_id: Date.now(),
+        con_id: openedWith,
+        source_id: userIdRef.current,
+        message: text,
+        created_at: chatTimeNow(),
+        is_read: 0,
+        localKey,
+      };
+      setMessages((list) => [...list, local]);
+      setDraft('');
+
+      // No second conversation: wait until the one being created has its id.
+      while (creating.current) await creating.current;
+      const id = conIdRef.current;
+      let created: (() => void) | undefined;
+      if (id === undefined) creating.current = new Promise((resolve) => (created = resolve));
+      const reply = await apiClient.post(
+        id === undefined ? 'my/chat/conversation' : 'my/chat/message',
+        { listing_id: listingId, text, con_id: id ?? 0 },
+        { authToken: tokenRef.current },
+      );
+      sendsRunning.current -= 1;
+      if (id === undefined) {
+        const newId = reply.ok ? readCreatedId(reply.data) : undefined;
+        if (newId !== undefined) setConId(newId);
+        creating.current = null;
+        created?.();
+      }
+      if (!alive.current || reply.ok) return;
+      // Not a message of the other side: the bubble goes, the text comes back, the error shows.
+      setMessages((list) => list.filter((message) => message.localKey !== localKey));
+      setDraft((current) => (current === '' ? text : current));
+      flash(
+        errorText(reply, ['error_message', 'error', 'message', 'problem'], reply.problem ?? ''),
+        SEND_FAILED_FLASH_MS,
+      );
+    },
+    [listingId, openedWith, setConId, flash],
+  );
+
+  return {
+    signedIn,
+    userId,
+    listing,
+    conId,
+    messages,
+    meta,
+    canSend: canSendInConversation(userId, meta),
+    initialLoading,
+    draft,
+    setDraft,
+    sendMessage,
+    flashShow,
+    flashMessage,
+  };
+}

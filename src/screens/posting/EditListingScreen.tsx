@@ -1,0 +1,48 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { routes } from '../../core/config/routes';
+import type { Id } from '../discovery/model';
+import { ListingForm } from './form/ListingForm';
+
+export type EditListingParams = {
+  [routes.editListingScreen]: { item?: { listing_id?: Id } } | undefined;
+};
+
+/** The listing form over one of the member's own listings, on a page of its own. */
+export function EditListingScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<EditListingParams, typeof routes.editListingScreen>>();
+  const listingId = route.params?.item?.listing_id ?? '';
+  // The page's own scrolling flag: on Android the web map takes the drags while it is off.
+  const [pageScrolls, setPageScrolls] = useState(true);
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={80}
+    >
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        scrollEnabled={pageScrolls}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ListingForm
+          mode="edit"
+          listingId={listingId}
+          goBack={() => navigation.goBack()}
+          osmOverlay={pageScrolls}
+          changeOsmOverlay={setPageScrolls}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  content: { flexGrow: 1 },
+});

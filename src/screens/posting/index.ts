@@ -1,0 +1,3 @@
+export { NewListingScreen } from './NewListingScreen';
+export { ListingForm, type ListingFormProps } from './form/ListingForm';
+export { EditListingScreen } from './EditListingScreen';

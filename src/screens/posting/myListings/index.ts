@@ -1,0 +1,1 @@
+export { MyListingsScreen, type MyListingsStackParamList } from './MyListingsScreen';

@@ -1,0 +1,44 @@
+import { MaterialCommunityIcons } from '../../../core/ui/fontFamilies';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../../core/config/colors';
+import { useStateValue } from '../../../core/state';
+
+export function CheckRow({
+  checked,
+  label,
+  onPress,
+  style,
+  textStyle,
+}: {
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  const [{ rtl_support }] = useStateValue();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={[styles.row, rtl_support && styles.rtl, style]}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={20}
+        color={COLORS.primary}
+      />
+      <Text style={[styles.text, rtl_support && styles.textRtl, textStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  rtl: { flexDirection: 'row-reverse' },
+  text: { marginHorizontal: 6, color: COLORS.text_dark, flexShrink: 1 },
+  textRtl: { writingDirection: 'rtl', textAlign: 'right' },
+});
