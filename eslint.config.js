@@ -9,7 +9,10 @@ module.exports = defineConfig([
       'dist/*',
       'dist-web/*',
       'dist-e2e*/*',
-      'dist-android/*',
+      'dist-android*/*',
+      'dist-ios/*',
+      // Generated from node_modules/leaflet.
+      'src/screens/discovery/detail/leafletAsset.ts',
       'node_modules/*',
       '.expo/*',
       'test-results/*',

@@ -6,7 +6,7 @@ import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppButton, FlashNotification } from '../../core/ui';
-import { useFlash } from '../account/useFlash';
+import { useFlash } from '../../core/ui/useFlash';
 import { StoreSettingsView } from './StoreSettingsView';
 import { readStoreSettings, type StoreSettings } from './storeSettings';
 

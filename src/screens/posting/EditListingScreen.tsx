@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { routes } from '../../core/config/routes';
-import type { Id } from '../discovery/model';
+import type { Id } from '../../core/api/read/ids';
 import { ListingForm } from './form/ListingForm';
 
 export type EditListingParams = {

@@ -1,3 +1,4 @@
+export { idKey, includesId, sameId, type Id } from './ids';
 export { readNumber, readWholeNumber } from './number';
 export {
   boolean,

@@ -1,46 +1,8 @@
-export { idKey, includesId, sameId, type Id } from './ids';
+// Ids and the custom-field records and rules are shared with the posting screens.
+export { idKey, includesId, sameId, type Id } from '../../../core/api/read/ids';
+export * from '../../../core/api/customFields';
 export type { Category, CategoryIcon, Location, Term, TermLevel, TermPath } from './taxonomy';
-export {
-  CHOICE_FIELD_TYPES,
-  META_KEY_PREFIX,
-  isChoiceField,
-  keepVisibleValues,
-  metaKeyOf,
-  type Choice,
-  type ChoiceFieldType,
-  type ChoiceId,
-  type CustomField,
-  type CustomFieldDateType,
-  type CustomFieldType,
-  type CustomFieldValue,
-  type CustomFieldValues,
-  type DateRangeValue,
-  type DependencyGroups,
-  type FormFieldValue,
-  type ListingFieldValue,
-  type RawDependency,
-  type SearchFieldValue,
-  type TextPair,
-} from './customFields';
 export type { SearchFields, SearchOption } from './searchFields';
-export {
-  evaluateDependencyRule,
-  findController,
-  isCustomFieldVisible,
-  isEmptyValue,
-  readDependency,
-  updateVisibleCustomFields,
-  valueText,
-  type DependencyOperator,
-  type DependencyRule,
-} from './dependencyRules';
-export {
-  MAX_PATTERN_LENGTH,
-  MAX_TESTED_LENGTH,
-  patternMatches,
-  patternsReady,
-  preparePatterns,
-} from './safePattern';
 export {
   hasBadge,
   listingImageSrc,

@@ -1,4 +1,4 @@
-import type { Id } from './ids';
+import type { Id } from '../../../core/api/read/ids';
 
 // A review as listed and as returned when created.
 export interface Review {

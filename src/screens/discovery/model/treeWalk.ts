@@ -1,4 +1,4 @@
-import { idKey, sameId, type Id } from './ids';
+import { idKey, sameId, type Id } from '../../../core/api/read/ids';
 import type { Term, TermLevel } from './taxonomy';
 
 // How a walk ended: a leaf was reached, or the user took the path as it stands ("Show all").

@@ -25,11 +25,10 @@ import { showAlert } from '../../../core/ui/alert';
 import {
   metaKeyOf,
   preparePatterns,
-  sameId,
   type CustomField,
   type CustomFieldValue,
-  type Id,
-} from '../../discovery/model';
+} from '../../../core/api/customFields';
+import { sameId, type Id } from '../../../core/api/read/ids';
 import { PriceTypePicker } from '../inputs/ChoiceInputs';
 import { ImageInputList } from '../inputs/ImageInputList';
 import { forgetPicked, pickedImage } from '../inputs/pickedImages';

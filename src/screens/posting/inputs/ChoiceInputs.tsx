@@ -16,7 +16,8 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
-import { sameId, type Choice, type CustomField, type Id } from '../../discovery/model';
+import { type Choice, type CustomField } from '../../../core/api/customFields';
+import { sameId, type Id } from '../../../core/api/read/ids';
 
 const choicesOf = (field: CustomField): readonly Choice[] => field.options?.choices ?? [];
 

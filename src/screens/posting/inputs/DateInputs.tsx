@@ -8,7 +8,7 @@ import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { AppButton, AppSeparator } from '../../../core/ui';
 import { DateTimeDialog, type DateTimeMode } from '../../../core/ui/dateTime';
-import type { CustomField, TextPair } from '../../discovery/model';
+import type { CustomField, TextPair } from '../../../core/api/customFields';
 
 dayjs.extend(customParseFormat);
 

@@ -12,7 +12,8 @@ import {
   textOrNumber,
   withDefault,
 } from '../../../core/api/read';
-import type { CustomField, Id } from '../../discovery/model';
+import type { CustomField } from '../../../core/api/customFields';
+import type { Id } from '../../../core/api/read/ids';
 import { readCustomFields } from '../../discovery/model/readers';
 
 export interface FormChoice {

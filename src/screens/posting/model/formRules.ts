@@ -5,9 +5,8 @@ import {
   updateVisibleCustomFields,
   type CustomField,
   type CustomFieldValues,
-  type Id,
-  includesId,
-} from '../../discovery/model';
+} from '../../../core/api/customFields';
+import { type Id, includesId } from '../../../core/api/read/ids';
 import type { ListingFormDescription } from './formDescription';
 import { hasYoutubeWatchLink, isEmail, isWebsite } from './patterns';
 

@@ -1,4 +1,5 @@
-import { keepVisibleValues, type CustomFieldValues, type Id } from '../../discovery/model';
+import { keepVisibleValues, type CustomFieldValues } from '../../../core/api/customFields';
+import { type Id } from '../../../core/api/read/ids';
 import type { BusinessHours, SpecialDay } from './hours';
 import type { CommonValues, ContactValues, EditValues } from './formRules';
 

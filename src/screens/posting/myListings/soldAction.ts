@@ -1,5 +1,6 @@
 import { readRecord, record, text } from '../../../core/api/read';
-import { hasBadge, sameId, type Id, type Listing } from '../../discovery/model';
+import { hasBadge, type Listing } from '../../discovery/model';
+import { sameId, type Id } from '../../../core/api/read/ids';
 
 const SOLD = 'is-sold';
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS } from '../../../core/config/colors';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
-import type { Choice, CustomField, CustomFieldValue, Id } from '../../discovery/model';
+import type { Choice, CustomField, CustomFieldValue } from '../../../core/api/customFields';
+import type { Id } from '../../../core/api/read/ids';
 import { DynamicCheckboxes, DynamicListPicker, DynamicRadioButtons } from '../inputs/ChoiceInputs';
 import { DatePicker, DateRangePicker } from '../inputs/DateInputs';
 

@@ -14,8 +14,8 @@ import {
   textOrNumber,
   withDefault,
 } from '../../../../core/api/read';
-import type { Choice, CustomField, ListingFieldValue } from '../customFields';
-import type { Id } from '../ids';
+import type { Choice, CustomField, ListingFieldValue } from '../../../../core/api/customFields';
+import type { Id } from '../../../../core/api/read/ids';
 import type {
   BusinessDayEntry,
   Listing,

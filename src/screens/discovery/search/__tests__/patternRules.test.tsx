@@ -5,7 +5,7 @@ import { pressLabel, renderSearch } from '../__testUtils__/renderSearch';
 
 // The pattern engine arrives only when the test says so, as a slow chunk would.
 let mockEngineArrives: () => void = () => undefined;
-jest.mock('../../model/patternEngine', () => ({
+jest.mock('../../../../core/api/customFields/patternEngine', () => ({
   importPatternEngine: () =>
     new Promise((resolve) => {
       mockEngineArrives = () => resolve(jest.requireActual('re2js').RE2JS);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { StateContext, buildInitialState } from '../../../../core/state';
-import type { CustomField } from '../../../discovery/model';
+import type { CustomField } from '../../../../core/api/customFields';
 import { DynamicCheckboxes, DynamicListPicker, DynamicRadioButtons, PriceTypePicker } from '../ChoiceInputs';
 import { dateButtonTitle } from '../DateInputs';
 import { ImageInputList } from '../ImageInputList';
@@ -95,7 +95,9 @@ test('the chosen radio reports again; the chosen price kind does not', () => {
     </>,
   );
   fireEvent.press(screen.getByRole('radio', { name: 'red & blue' }));
-  expect(screen.getByRole('radio', { name: 'Fixed' }).props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByRole('radio', { name: 'Fixed' }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
   fireEvent.press(screen.getByRole('radio', { name: 'On Call' }));
   fireEvent.press(screen.getByRole('radio', { name: 'red & blue' }));
   expect(radio).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import type { CustomField } from '../../../discovery/model';
+import type { CustomField } from '../../../../core/api/customFields';
 import { readListingFormDescription } from '../formDescription';
 import {
   CREATE_COMMON_START,

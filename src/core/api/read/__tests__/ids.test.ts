@@ -1,4 +1,5 @@
-import { idKey, includesId, keepVisibleValues, metaKeyOf, sameId } from '..';
+import { keepVisibleValues, metaKeyOf } from '../../customFields';
+import { idKey, includesId, sameId } from '..';
 
 describe('sameId', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { idKey, includesId, type Id } from './ids';
+import { idKey, includesId, type Id } from '../read/ids';
 import type { DependencyRule } from './dependencyRules';
 
 export type CustomFieldType =

@@ -1,4 +1,4 @@
-import { idKey, sameId, type Id } from './ids';
+import { idKey, sameId, type Id } from '../read/ids';
 import {
   isChoiceField,
   metaKeyOf,
