@@ -497,3 +497,49 @@ const turn = (points: Point[], deg: number, cx: number, cy: number): Point[] => 
   s.line(135, 190, 205, 115, 22, white);
   out('success.png', s.done());
 }
+
+// The Log out button's picture: a door with an arrow leaving it, white for the primary-coloured button.
+{
+  const s = new Sketch(48, 48);
+  s.line(8, 8, 26, 8, 4, white);
+  s.line(8, 8, 8, 40, 4, white);
+  s.line(8, 40, 26, 40, 4, white);
+  s.line(18, 24, 38, 24, 4, white);
+  s.poly(
+    [
+      [32, 15],
+      [44, 24],
+      [32, 33],
+    ],
+    white,
+  );
+  out('log_out.png', s.done());
+}
+
+// The guest's Account tab: a member's silhouette on a card, with a key.
+{
+  const s = new Sketch(500, 300);
+  s.box(60, 30, 380, 240, 28, blush);
+  s.disc(190, 120, 48, primary);
+  s.box(120, 180, 140, 70, 34, primary);
+  s.box(110, 240, 160, 30, 0, blush);
+  s.box(290, 100, 110, 16, 8, soft);
+  s.box(290, 136, 80, 16, 8, soft);
+  s.box(290, 172, 100, 16, 8, line);
+  s.ring(360, 220, 22, 8, gold);
+  s.line(330, 232, 300, 244, 8, gold);
+  out('account_bg.png', s.done());
+}
+
+// My Documents' photo-ID placeholder: an empty identity card.
+{
+  const s = new Sketch(250, 150);
+  s.box(10, 10, 230, 130, 14, blush);
+  s.box(28, 34, 70, 82, 8, line);
+  s.disc(63, 62, 16, white);
+  s.box(43, 84, 40, 24, 10, white);
+  s.box(116, 40, 104, 12, 6, line);
+  s.box(116, 68, 80, 12, 6, line);
+  s.box(116, 96, 94, 12, 6, line);
+  out('photo_id.png', s.done());
+}

@@ -1,8 +1,7 @@
-import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
@@ -15,7 +14,6 @@ import { AppButton } from '../../core/ui/AppButton';
 import { TrashIcon } from '../../core/ui/icons';
 import { TabScreenHeader } from '../../core/ui/TabScreenHeader';
 import { AccountOption } from './AccountOption';
-import { AuthHeaderArt } from './art';
 import { deletionErrorText } from './profileErrors';
 import { BusyOverlay, ProfileBand, ProfileHeader } from './ProfileParts';
 import { logOut } from './session';
@@ -87,7 +85,12 @@ export function AccountScreen() {
       <View style={styles.screen}>
         <TabScreenHeader sideBar />
         <View style={styles.guest}>
-          <AuthHeaderArt fillColor={COLORS.primary} width={artWidth} height={artWidth * 0.6} />
+          <Image
+            source={require('../../../assets/account_bg.png')}
+            style={{ width: artWidth, height: artWidth * 0.6 }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <Text style={styles.loginTitle}>{t('loginTitle')}</Text>
           <AppButton
             title={t('loginButtonText')}
@@ -126,7 +129,7 @@ export function AccountScreen() {
             accessibilityLabel={t('logOutButtonText')}
             style={[styles.button, { backgroundColor: COLORS.primary }]}
           >
-            <FontAwesome name="sign-out" size={16} color={COLORS.white} />
+            <Image source={require('../../../assets/log_out.png')} style={styles.logOutPicture} />
             <Text style={styles.buttonText}>{t('logOutButtonText')}</Text>
           </Pressable>
           <Pressable
@@ -163,4 +166,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
   },
   buttonText: { color: COLORS.white, fontWeight: 'bold', marginHorizontal: 8 },
+  logOutPicture: { width: 16, height: 16 },
 });

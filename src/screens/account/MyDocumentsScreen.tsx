@@ -165,7 +165,12 @@ export function MyDocumentsScreen() {
           ) : photoUrl ? (
             <Image source={{ uri: photoUrl }} style={styles.photo} resizeMode="cover" testID="photo-id" />
           ) : (
-            <FontAwesome name="id-card-o" size={90} color={COLORS.border_light} testID="photo-placeholder" />
+            <Image
+              source={require('../../../assets/photo_id.png')}
+              style={styles.photo}
+              resizeMode="cover"
+              testID="photo-placeholder"
+            />
           )}
           {!verified ? (
             <Pressable
