@@ -139,6 +139,24 @@ export function pushDeviceRegistration(
   return body;
 }
 
+/**
+ * Posts the device's registration; the bearer token rides along only when one is given. A refusal is logged by its
+ * status only: the reply's body may echo what was sent.
+ */
+export async function sendPushDeviceRegistration(options: {
+  pushToken: string | null | undefined;
+  events: string[];
+  config: BackendConfig;
+  authToken: string | null;
+  lng: string;
+}): Promise<void> {
+  const body = pushDeviceRegistration(options.pushToken, options.events, options.config);
+  const response = await apiClient.post('push-notification/add-device', body, { authToken: options.authToken });
+  if (!response.ok) {
+    console.log(__('alerts.notificationRegistrationFail', options.lng), response.status ?? response.problem);
+  }
+}
+
 export async function registerPushDeviceAtStart(options: {
   pushToken: string | undefined;
   savedEvents: string[];
@@ -147,14 +165,13 @@ export async function registerPushDeviceAtStart(options: {
   signedIn: boolean;
   lng: string;
 }) {
-  const body = pushDeviceRegistration(options.pushToken, options.savedEvents, options.config);
-  const response = await apiClient.post('push-notification/add-device', body, {
+  await sendPushDeviceRegistration({
+    pushToken: options.pushToken,
+    events: options.savedEvents,
+    config: options.config,
     authToken: options.signedIn ? options.authToken : null,
+    lng: options.lng,
   });
-  if (!response.ok) {
-    // The reply's status only: its body may echo what was sent.
-    console.log(__('alerts.notificationRegistrationFail', options.lng), response.status ?? response.problem);
-  }
 }
 
 export async function loadUnreadChatBadge(dispatch: Dispatch, login: RestoredLogin) {

@@ -1,9 +1,8 @@
 import { apiClient } from '../../core/api';
 import type { BackendConfig } from '../../core/config/backendConfig';
-import { __ } from '../../core/i18n';
 import type { AppSettings, Dispatch } from '../../core/state';
 import { authStorage } from '../../core/storage';
-import { pushDeviceRegistration } from '../../app/startup';
+import { sendPushDeviceRegistration } from '../../app/startup';
 import type { AuthLogin } from './user';
 
 /** What a log-in needs of the state to register the device. */
@@ -15,15 +14,13 @@ export interface PushContext {
 
 /** Registers this device and the member's chosen events under a new log-in's token. Nothing waits for it. */
 export async function registerPushDevice(token: string, context: PushContext): Promise<void> {
-  const body = pushDeviceRegistration(context.push_token, context.appSettings.notifications, context.config);
-  const response = await apiClient.post('push-notification/add-device', body, { authToken: token });
-  if (!response.ok) {
-    // The status only: the reply may echo the token.
-    console.log(
-      __('alerts.notificationRegistrationFail', context.appSettings.lng),
-      response.status ?? response.problem,
-    );
-  }
+  await sendPushDeviceRegistration({
+    pushToken: context.push_token,
+    events: context.appSettings.notifications,
+    config: context.config,
+    authToken: token,
+    lng: context.appSettings.lng,
+  });
 }
 
 /** A good log-in reply: the member and token into the state, the whole reply saved. */

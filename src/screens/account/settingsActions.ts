@@ -1,9 +1,8 @@
-import { apiClient, setLocale } from '../../core/api';
+import { setLocale } from '../../core/api';
 import type { BackendConfig } from '../../core/config/backendConfig';
-import { __ } from '../../core/i18n';
 import type { AppSettings, Dispatch } from '../../core/state';
 import { settingsStorage } from '../../core/storage';
-import { applyRtlRule, pushDeviceRegistration } from '../../app/startup';
+import { applyRtlRule, sendPushDeviceRegistration } from '../../app/startup';
 import { applyRelativeTimeWords } from '../discovery/shared/listingDates';
 
 /** The languages Settings offers, in their order: code to the name shown for it. */
@@ -56,14 +55,13 @@ export interface PushEventsContext {
 
 /** Tells the backend which events this device wants; the bearer token only rides along for a member. */
 export async function updatePushDeviceEvents(events: string[], context: PushEventsContext): Promise<void> {
-  const body = pushDeviceRegistration(context.push_token ?? null, events, context.config);
-  const response = await apiClient.post('push-notification/add-device', body, {
+  await sendPushDeviceRegistration({
+    pushToken: context.push_token ?? null,
+    events,
+    config: context.config,
     authToken: context.user ? context.auth_token : null,
+    lng: context.lng,
   });
-  if (!response.ok) {
-    // The status only: the reply may echo the token.
-    console.log(__('alerts.notificationRegistrationFail', context.lng), response.status ?? response.problem);
-  }
 }
 
 /** Adds or removes one event, saves the settings, then registers the device again. */
