@@ -126,14 +126,13 @@ export function RootNavigator() {
       }}
     >
       <Stack.Screen name={routes.drawerNavigator} component={AppDrawer} options={{ headerShown: false }} />
-      {stackTable.map(({ name, component, title, placeholder }) => (
+      {stackTable.map(({ name, component, title }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component}
           options={{
-            // Until a screen with its own top bar is built, the stack header keeps Back reachable.
-            headerShown: title !== undefined || placeholder === true,
+            headerShown: title !== undefined,
             title: title ? __(`screenTitles.${title}`, lng) : '',
           }}
         />

@@ -8,8 +8,6 @@ export interface StackEntry {
   component: ComponentType<any>;
   // Key in screenTitles; none means the screen draws its own top bar.
   title?: string;
-  // Not built yet: the stack header keeps Back reachable.
-  placeholder?: true;
 }
 
 // The root stack after the drawer, in order. Each screen is fetched when first opened and fails alone.

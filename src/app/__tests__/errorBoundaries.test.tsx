@@ -124,10 +124,9 @@ describe('error boundaries', () => {
     expect(await screen.findByText('Faulty screen drawn')).toBeTruthy();
   });
 
-  it('wraps every built stack screen and the built tabs in a boundary of their own', () => {
-    const built = stackTable.filter((entry) => !entry.placeholder);
-    expect(built.length).toBeGreaterThan(0);
-    for (const entry of built) expect([entry.name, entry.component.name]).toEqual([entry.name, 'LazyScreen']);
+  it('wraps every stack screen and the built tabs in a boundary of their own', () => {
+    expect(stackTable.length).toBeGreaterThan(0);
+    for (const entry of stackTable) expect([entry.name, entry.component.name]).toEqual([entry.name, 'LazyScreen']);
     expect(tabScreens.home.name).toBe('BoundScreen');
     expect(tabScreens.search.name).toBe('LazyScreen');
   });
