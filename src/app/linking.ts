@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { readWholeNumber } from '../core/api/read';
 import { routes } from '../core/config/routes';
 import { addNotificationTapListener, lastNotificationUrl } from './push';
 
 // Ids are whole numbers in digits only: "1e3", "0x10" or " 1002" must not open listings 1000, 16 or 1002.
-const asNumber = (value: string) => (/^\d{1,15}$/.test(value) ? Number(value) : NaN);
+const asNumber = (value: string) => readWholeNumber(value) ?? NaN;
 
 export const linkingConfig = {
   // Linked stack screens open above the drawer, so Back lands on Home.

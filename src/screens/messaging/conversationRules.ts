@@ -15,16 +15,12 @@ import {
 
 // Ids and 0/1 flags come as numbers or texts of digits; both read as the same integer, anything else
 // ("12abc", "", "7.0", an absent flag) as nothing.
-export function readInteger(value: unknown): number | undefined {
-  if (typeof value === 'string' && !/^\d+$/.test(value)) return undefined;
-  return readWholeNumber(value);
-}
-const integer = z.pipe(z.unknown(), z.transform(readInteger));
+const integer = z.pipe(z.unknown(), z.transform(readWholeNumber));
 
 /** Both sides read as the same integer; an unreadable side equals nothing. */
 export function sameInteger(a: unknown, b: unknown): boolean {
-  const left = readInteger(a);
-  return left !== undefined && left === readInteger(b);
+  const left = readWholeNumber(a);
+  return left !== undefined && left === readWholeNumber(b);
 }
 
 const chatImage = record({
@@ -111,7 +107,7 @@ interface UnreadFields {
 
 /** Unread: the flag reads as 0 and somebody else wrote the last message. An absent flag is not 0. */
 export function isUnreadConversation(conversation: UnreadFields, userId: unknown): boolean {
-  return readInteger(conversation.is_read) === 0 && !sameInteger(conversation.source_id, userId);
+  return readWholeNumber(conversation.is_read) === 0 && !sameInteger(conversation.source_id, userId);
 }
 
 /** How many conversations are unread (one per conversation, not their unread counts). */
@@ -125,7 +121,7 @@ export function isOwnMessage(message: { source_id?: unknown }, userId: unknown):
 
 /** Read when the flag reads as an integer other than 0; an absent or unreadable flag is not read. */
 export function isMessageRead(message: { is_read?: unknown }): boolean {
-  const flag = readInteger(message.is_read);
+  const flag = readWholeNumber(message.is_read);
   return flag !== undefined && flag !== 0;
 }
 
@@ -141,9 +137,9 @@ export function metaFrom(source: {
   recipient_delete?: unknown;
 }) {
   return {
-    sender_id: readInteger(source.sender_id) ?? 0,
-    sender_delete: readInteger(source.sender_delete) ?? 0,
-    recipient_delete: readInteger(source.recipient_delete) ?? 0,
+    sender_id: readWholeNumber(source.sender_id) ?? 0,
+    sender_delete: readWholeNumber(source.sender_delete) ?? 0,
+    recipient_delete: readWholeNumber(source.recipient_delete) ?? 0,
   };
 }
 

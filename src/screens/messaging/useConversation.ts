@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient, errorText } from '../../core/api';
+import { apiClient, errorText, readWholeNumber } from '../../core/api';
 import { useStateValue } from '../../core/state';
 import { useFlash } from '../../core/ui/useFlash';
 import { chatTimeNow } from './chatFormat';
@@ -11,7 +11,6 @@ import {
   isOwnMessage,
   metaFrom,
   readCreatedId,
-  readInteger,
   readListingSummary,
   readLookup,
   readThread,
@@ -33,9 +32,9 @@ const isLocal = (message: ChatMessage) => message.localKey !== undefined;
 export function useConversation(params: ChatRouteParams) {
   const [{ user, auth_token }] = useStateValue();
   const signedIn = Boolean(user && auth_token);
-  const userId = readInteger(user?.id);
-  const listingId = readInteger(params?.listing_id);
-  const openedWith = readInteger(params?.con_id) || undefined;
+  const userId = readWholeNumber(user?.id);
+  const listingId = readWholeNumber(params?.listing_id);
+  const openedWith = readWholeNumber(params?.con_id) || undefined;
   const [listing] = useState(() => readListingSummary(params?.listing));
 
   const [conId, setConIdState] = useState<number | undefined>(openedWith);

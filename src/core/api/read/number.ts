@@ -11,8 +11,9 @@ export function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A whole number written in digits only (ids, pages): "7" and 7 are 7; "7.5", "-1" and 7.5 are absent. */
+/** A whole number written in digits only (ids, pages, flags): "7" and 7 are 7; "7.0", "7.5", "-1" and 7.5 are absent. */
 export function readWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'string' && !/^\d+$/.test(value)) return undefined;
   const number = readNumber(value);
   return number !== undefined && Number.isSafeInteger(number) && number >= 0 ? number : undefined;
 }

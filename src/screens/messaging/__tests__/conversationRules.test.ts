@@ -1,7 +1,7 @@
+import { readWholeNumber } from '../../../core/api';
 import {
   canSendInConversation,
   countUnreadConversations,
-  readInteger,
   getListingPlaceText,
   isMessageRead,
   isOwnMessage,
@@ -35,7 +35,7 @@ const cases: [label: string, value: unknown, reads: number | undefined][] = [
 
 describe.each(cases)('%s', (_label, value, reads) => {
   it('reads strictly', () => {
-    expect(readInteger(value)).toBe(reads);
+    expect(readWholeNumber(value)).toBe(reads);
   });
 
   it('as is_read of a row somebody else wrote last: unread only when it reads 0', () => {

@@ -49,6 +49,7 @@ describe('the strict number reader', () => {
     [7, 7],
     ['0', 0],
     ['7.5', undefined],
+    ['7.0', undefined],
     [7.5, undefined],
     ['-1', undefined],
     ['9007199254740993', undefined],
