@@ -1,48 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { defaultApiKey } from './auth';
-import { startDemoBackend, type DemoBackend } from './server';
+import { demoBackendForTests, memberTokens } from './testClient';
 
-let backend: DemoBackend;
-let webRoot: string;
-const demo = 'demo-token-2';
-const nimal = 'nimal-token-3';
+const { demo, nimal } = memberTokens;
+const { api, hook } = demoBackendForTests();
 
-async function api(method: string, p: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  const response = await fetch(new URL(`wp-json/zelk/v1/${p}`, backend.url), {
-    method,
-    headers: {
-      'X-API-KEY': defaultApiKey,
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body !== undefined && !(body instanceof FormData) ? { 'Content-Type': 'application/json' } : {}),
-    },
-    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, json: text ? JSON.parse(text) : undefined };
-}
-
-const hook = async (method: string, p: string, body?: unknown) =>
-  (
-    await fetch(new URL(p, backend.url), {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json();
-
-before(async () => {
-  webRoot = mkdtempSync(path.join(tmpdir(), 'lumarek-web-'));
-  backend = await startDemoBackend({ port: 0, webRoot });
-});
-after(async () => {
-  await backend.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
 beforeEach(() => hook('POST', '/__test/reset'));
 
 // A one-pixel PNG.

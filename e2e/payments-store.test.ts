@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, clearRequestLog, demoKey, openApp, requestLog, startE2E, type E2E } from './support';
+import { backendGet, button, freshBackend, navigateTo, signedInAs, text } from './helpers';
+import { api, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
 
@@ -13,27 +14,17 @@ before(async () => {
 after(async () => {
   await e2e?.close();
 });
-beforeEach(async () => {
-  await api(e2e, 'POST', '__test/reset');
-  await api(e2e, 'DELETE', '__test/fault');
-  await clearRequestLog(e2e);
-});
+beforeEach(() => freshBackend(e2e));
 
-const demo = {
-  user: { id: 2, username: 'demo', first_name: 'Dilan', last_name: 'Perera' },
-  jwt_token: 'demo-token-2',
-};
-const nimal = {
-  user: {
-    id: 3,
-    username: 'nimal',
-    first_name: 'Nimal',
-    last_name: 'Fernando',
-    store: { id: 1, title: 'Nimal Auto Traders' },
-    membership: { is_expired: false },
-  },
-  jwt_token: 'nimal-token-3',
-};
+const demo = signedInAs({ id: 2, username: 'demo', first_name: 'Dilan', last_name: 'Perera' }).authUser;
+const nimal = signedInAs({
+  id: 3,
+  username: 'nimal',
+  first_name: 'Nimal',
+  last_name: 'Fernando',
+  store: { id: 1, title: 'Nimal Auto Traders' },
+  membership: { is_expired: false },
+}).authUser;
 
 async function signedIn(authUser: object, lng = 'en'): Promise<Page> {
   const page = await openApp(e2e, { path: '/account', saved: { appSettings: { lng }, authUser } });
@@ -41,44 +32,12 @@ async function signedIn(authUser: object, lng = 'en'): Promise<Page> {
   return page;
 }
 
-const text = (page: Page, value: string | RegExp) =>
-  page.getByText(value, { exact: typeof value === 'string' });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-
-/**
- * The app's web linking knows only the deep-link paths, and the Account tab offers My Store only to an owner:
- * the test finds a mounted screen's navigation prop and navigates with it.
- */
-async function navigateTo(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => !!document.querySelector('[role="tab"]'));
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const host = document.getElementById('root') ?? document.body;
-      const key = Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
-      const stack: any[] = key ? [(host as any)[key]] : [];
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route, routeParams);
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('no navigation prop found');
-    },
-    [name, params] as const,
-  );
-}
-
 async function listingsOf(token: string) {
-  const response = await fetch(`${e2e.url}wp-json/zelk/v1/my/listings?per_page=100`, {
-    headers: { 'X-API-KEY': demoKey, Authorization: `Bearer ${token}` },
-  });
-  return (await response.json()).data as { listing_id: number; title: string; badges: string[] }[];
+  return (await backendGet(e2e, 'my/listings?per_page=100', token)).data as {
+    listing_id: number;
+    title: string;
+    badges: string[];
+  }[];
 }
 
 /** Account tab, My Listings, the listing's actions, Promote. */
@@ -268,11 +227,7 @@ describe('My Store Settings', () => {
     // The store page draws no slogan; its record carries the new one.
     const shown = (await requestLog(e2e)).filter((r) => r.path === 'stores/1');
     assert.equal(shown.length, 1);
-    const record = await (
-      await fetch(`${e2e.url}wp-json/zelk/v1/stores/1`, {
-        headers: { 'X-API-KEY': demoKey },
-      })
-    ).json();
+    const record = await backendGet(e2e, 'stores/1');
     assert.equal(record.slogan, 'Now open late on Mondays');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')].some((img) => img.src.includes('/uploads/store-logo-')),

@@ -3,7 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { optionalUser } from '../auth';
 import { data, onReset } from '../data';
 import { ok, type ApiReply, type ApiRequest, type Router } from '../router';
-import { demoVerificationCode, signUpRules, socialStandIns } from '../seed/members';
+import { demoVerificationCode, newMember, signUpRules, socialStandIns } from '../seed/members';
 import type { Member } from '../seed/types';
 import { presentUser } from '../views/users';
 
@@ -96,23 +96,7 @@ export function registerAccountRoutes(router: Router): void {
       return fail('Sorry, that username or email address is already registered.');
     const members = data().members;
     const id = Math.max(0, ...members.map((m) => m.id)) + 1;
-    members.push({
-      id,
-      ...values,
-      password,
-      token: `${values.username}-token-${id}`,
-      phone_verified: false,
-      whatsapp_number: '',
-      website: '',
-      zipcode: '',
-      address: '',
-      location_ids: [],
-      picture: false,
-      seller_verified: false,
-      isAdmin: false,
-      favourites: [],
-      registered_at: new Date().toISOString(),
-    });
+    members.push(newMember({ id, ...values, password, registered_at: new Date().toISOString() }));
     return ok({ success: true, user_id: id, ...signUpRules() });
   });
 

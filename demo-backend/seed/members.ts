@@ -5,6 +5,27 @@ const member = (m: Omit<Member, 'token'> & { token?: string }): Member => ({
   token: m.token ?? `${m.username}-token-${m.id}`,
 });
 
+type NewMemberFields = Pick<
+  Member,
+  'id' | 'username' | 'password' | 'first_name' | 'last_name' | 'email' | 'phone' | 'registered_at'
+>;
+
+/** A member as signing up leaves one: nothing verified, no profile details, picture or favourites yet. */
+export const newMember = (fields: NewMemberFields): Member =>
+  member({
+    ...fields,
+    phone_verified: false,
+    whatsapp_number: '',
+    website: '',
+    zipcode: '',
+    address: '',
+    location_ids: [],
+    picture: false,
+    seller_verified: false,
+    isAdmin: false,
+    favourites: [],
+  });
+
 /**
  * The seed members. Each one's bearer token is "<username>-token-<id>"; "demo" (id 2,
  * "demo-token-2", password "demo1234") is the member the app is shown with.
@@ -114,7 +135,7 @@ export function seedMembers(): Member[] {
       favourites: [],
       registered_at: '2023-09-02T16:45:00+05:30',
     }),
-    member({
+    newMember({
       id: 6,
       username: 'fathima',
       password: 'fathima1234',
@@ -122,16 +143,6 @@ export function seedMembers(): Member[] {
       last_name: 'Rizvi',
       email: 'fathima.r@example.lk',
       phone: '+94757778899',
-      phone_verified: false,
-      whatsapp_number: '',
-      website: '',
-      zipcode: '',
-      address: '',
-      location_ids: [],
-      picture: false,
-      seller_verified: false,
-      isAdmin: false,
-      favourites: [],
       registered_at: '2024-01-09T12:10:00+05:30',
     }),
     member({

@@ -6,7 +6,8 @@ import { __, getWeek } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { DateTimeDialog } from '../../core/ui/dateTime';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { isOpenDay, storeDayKeys, type DayTable, type HoursType, type WeekdayKey } from './storeSettings';
+import { weekdayKeys } from '../discovery/model/store';
+import { isOpenDay, type DayTable, type HoursType, type WeekdayKey } from './storeSettings';
 
 const storeIcon = require('../../../assets/store_icon.png');
 
@@ -106,7 +107,7 @@ export function StoreHoursEditor({
         {radio('selected', t('selectHours'))}
       </View>
       {type === 'selected'
-        ? storeDayKeys.map((day, index) => (
+        ? weekdayKeys.map((day, index) => (
             <OpeningHoursDayEditor
               key={day}
               day={day}

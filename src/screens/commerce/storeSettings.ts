@@ -11,20 +11,9 @@ import {
 } from '../../core/api';
 import type { BackendConfig } from '../../core/config/backendConfig';
 import { openingHoursReader } from '../discovery/model/readers';
-import type { StoreDayHours, WeekdayKey } from '../discovery/model/store';
+import { weekdayKeys, type StoreDayHours, type WeekdayKey } from '../discovery/model/store';
 
 export type { WeekdayKey } from '../discovery/model/store';
-
-/** The day keys in display order; the position indexes the week-day names. */
-export const storeDayKeys: readonly WeekdayKey[] = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-];
 
 export type HoursType = 'always' | 'selected';
 export type DayRecord = StoreDayHours;
@@ -56,7 +45,7 @@ export const readStoreSettings = (value: unknown): StoreSettings | undefined =>
 /** Every day open from 8 in the morning to 10 at night, as the backend writes it. */
 export function defaultWeek(): DayTable {
   const table: DayTable = {};
-  for (const day of storeDayKeys) table[day] = { active: 1, open: '8:00:00 AM', close: '10:00:00 PM' };
+  for (const day of weekdayKeys) table[day] = { active: 1, open: '8:00:00 AM', close: '10:00:00 PM' };
   return table;
 }
 

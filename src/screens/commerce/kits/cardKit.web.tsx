@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { buildSettings } from '../../../core/config/buildSettings';
 import { __ } from '../../../core/i18n';
@@ -22,6 +22,28 @@ function expiryComplete(value: string): boolean {
   if (!match) return false;
   const month = Number(match[1]);
   return month >= 1 && month <= 12;
+}
+
+interface CardInputProps {
+  style: StyleProp<TextStyle>;
+  value: string;
+  onChangeText: (value: string) => void;
+  placeholder: string;
+  label: string;
+  secureTextEntry?: boolean;
+}
+
+/** One digits-only part of the card; the browser must not offer to fill it in. */
+function CardInput({ style, label, ...input }: CardInputProps) {
+  return (
+    <TextInput
+      {...input}
+      style={[styles.input, style]}
+      inputMode="numeric"
+      autoComplete="off"
+      accessibilityLabel={label}
+    />
+  );
 }
 
 export function CardKitField({ onChange }: CardKitFieldProps) {
@@ -48,33 +70,27 @@ export function CardKitField({ onChange }: CardKitFieldProps) {
 
   return (
     <View style={styles.field}>
-      <TextInput
-        style={[styles.input, styles.number]}
+      <CardInput
+        style={styles.number}
         value={number}
         onChangeText={setNumber}
         placeholder="4242 4242 4242 4242"
-        inputMode="numeric"
-        autoComplete="off"
-        accessibilityLabel={__('commerceLabels.cardNumber', lng)}
+        label={__('commerceLabels.cardNumber', lng)}
       />
-      <TextInput
-        style={[styles.input, styles.short]}
+      <CardInput
+        style={styles.short}
         value={expiry}
         onChangeText={setExpiry}
         placeholder="MM/YY"
-        inputMode="numeric"
-        autoComplete="off"
-        accessibilityLabel={__('commerceLabels.cardExpiry', lng)}
+        label={__('commerceLabels.cardExpiry', lng)}
       />
-      <TextInput
-        style={[styles.input, styles.short]}
+      <CardInput
+        style={styles.short}
         value={cvc}
         onChangeText={setCvc}
         placeholder="CVC"
-        inputMode="numeric"
-        autoComplete="off"
+        label={__('commerceLabels.cardCvc', lng)}
         secureTextEntry
-        accessibilityLabel={__('commerceLabels.cardCvc', lng)}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import * as ExpoLocation from 'expo-location';
 import { showAlert } from '../../../../core/ui/alert';
 import { startFakeBackend, type FakeBackend } from '../../../../testing/fakeBackend';
 import { listingReads, pressLabel, queryOf, renderSearch } from '../__testUtils__/renderSearch';
+import { batteryField, fuelField, serveToyotaSearch } from '../__testUtils__/searchFields';
 
 jest.mock('../../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-location', () => ({
@@ -29,27 +30,7 @@ jest.mock('expo-constants', () => {
 
 const location = ExpoLocation as jest.Mocked<typeof ExpoLocation>;
 
-const fuel = {
-  id: 102,
-  meta_key: '_field_102',
-  label: 'Fuel',
-  type: 'radio',
-  options: {
-    choices: [
-      { id: 'petrol', name: 'Petrol' },
-      { id: 'hybrid', name: 'Hybrid' },
-    ],
-  },
-  dependency: null,
-};
-const battery = {
-  id: 103,
-  meta_key: '_field_103',
-  label: 'Battery &amp; EV features',
-  type: 'checkbox',
-  options: { choices: [{ id: 'regen', name: 'Regenerative braking' }] },
-  dependency: [[{ field: 102, operator: '==', value: 'hybrid' }]],
-};
+const battery = batteryField('Battery &amp; EV features', { operator: '==', value: 'hybrid' });
 const engine = {
   id: 104,
   meta_key: '_field_104',
@@ -64,7 +45,7 @@ const fields = {
     { id: 'price-asc', name: 'price: low to high' },
   ],
   listing_type: [{ id: 'sell', name: 'For Sale' }],
-  custom_fields: [fuel, battery, engine, model],
+  custom_fields: [fuelField, battery, engine, model],
 };
 
 let backend: FakeBackend;
@@ -72,12 +53,7 @@ let backend: FakeBackend;
 beforeEach(async () => {
   jest.clearAllMocks();
   backend = await startFakeBackend();
-  backend.on('GET', 'categories', (request) =>
-    request.query === '' ? { body: [{ term_id: 12, name: 'Toyota' }] } : { body: [] },
-  );
-  backend.on('GET', 'locations', { body: [] });
-  backend.on('GET', 'listings', { body: { data: [{ listing_id: 1, title: 'Axio' }], pagination: {} } });
-  backend.on('GET', 'search-fields', { body: fields, delay: 50 });
+  serveToyotaSearch(backend, { body: fields, delay: 50 });
   backend.on('GET', '/nominatim/reverse', { body: { display_name: 'Colombo, Western Province, Sri Lanka' } });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startFakeBackend, type FakeBackend } from '../../../../testing/fakeBackend';
 import { pressLabel, renderSearch } from '../__testUtils__/renderSearch';
+import { batteryField, fuelField, serveToyotaSearch } from '../__testUtils__/searchFields';
 
 // The pattern engine arrives only when the test says so, as a slow chunk would.
 let mockEngineArrives: () => void = () => undefined;
@@ -12,38 +13,13 @@ jest.mock('../../../../core/api/customFields/patternEngine', () => ({
     }),
 }));
 
-const fuel = {
-  id: 102,
-  meta_key: '_field_102',
-  label: 'Fuel',
-  type: 'radio',
-  options: {
-    choices: [
-      { id: 'petrol', name: 'Petrol' },
-      { id: 'hybrid', name: 'Hybrid' },
-    ],
-  },
-  dependency: null,
-};
-const battery = {
-  id: 103,
-  meta_key: '_field_103',
-  label: 'Battery',
-  type: 'checkbox',
-  options: { choices: [{ id: 'regen', name: 'Regenerative braking' }] },
-  dependency: [[{ field: 102, operator: '==pattern', value: '^HY' }]],
-};
+const battery = batteryField('Battery', { operator: '==pattern', value: '^HY' });
 
 let backend: FakeBackend;
 
 beforeEach(async () => {
   backend = await startFakeBackend();
-  backend.on('GET', 'categories', (request) =>
-    request.query === '' ? { body: [{ term_id: 12, name: 'Toyota' }] } : { body: [] },
-  );
-  backend.on('GET', 'locations', { body: [] });
-  backend.on('GET', 'listings', { body: { data: [{ listing_id: 1, title: 'Axio' }], pagination: {} } });
-  backend.on('GET', 'search-fields', { body: { custom_fields: [fuel, battery] } });
+  serveToyotaSearch(backend, { body: { custom_fields: [fuelField, battery] } });
 });
 
 afterEach(() => backend.close());
