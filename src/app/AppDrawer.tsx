@@ -4,8 +4,9 @@ import { miscConfig } from '../core/config/buildSwitches';
 import { routes } from '../core/config/routes';
 import { BottomTabNavigator, OldBottomTabNavigator } from './BottomTabNavigator';
 import { DrawerMenu } from './DrawerMenu';
+import type { DrawerParamList } from './navigation';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function AppDrawer() {
   return (

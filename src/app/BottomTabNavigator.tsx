@@ -6,10 +6,11 @@ import { routes } from '../core/config/routes';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
 import { AccountTabIcon, ChatTabIcon, HomeGlyph, SearchGlyph, SearchTabIcon } from '../core/ui/icons';
+import type { TabParamList } from './navigation';
 import { NewListingTabButton, OldNewListingTabButton } from './NewListingTabButton';
 import { tabScreens } from './tabScreens';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The app frame applies the bottom inset; the bar keeps its own height.
 const tabBarStyle = { height: 50, paddingBottom: 0 };

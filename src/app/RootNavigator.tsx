@@ -8,6 +8,7 @@ import { routes } from '../core/config/routes';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
 import { AppDrawer } from './AppDrawer';
+import type { RootStackParamList } from './navigation';
 import { subscribeReachability } from './reachability';
 import { stackTable } from './stackTable';
 import {
@@ -20,7 +21,7 @@ import {
   type RestoredLogin,
 } from './startup';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 function deviceLanguage(): string {
   try {

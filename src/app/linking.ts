@@ -3,18 +3,20 @@ import {
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { readWholeNumber } from '../core/api/read';
 import { routes } from '../core/config/routes';
+import type { RootStackParamList } from './navigation';
 import { addNotificationTapListener, lastNotificationUrl } from './push';
 
 // Ids are whole numbers in digits only: "1e3", "0x10" or " 1002" must not open listings 1000, 16 or 1002.
 const asNumber = (value: string) => readWholeNumber(value) ?? NaN;
 
-export const linkingConfig = {
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+export const linkingConfig: LinkingConfig = {
   // Linked stack screens open above the drawer, so Back lands on Home.
   initialRouteName: routes.drawerNavigator,
   screens: {
@@ -47,9 +49,9 @@ export const linkingConfig = {
 type NavState = ReturnType<typeof defaultGetStateFromPath>;
 
 // A query string or fragment never adds screen parameters.
-export function getStateFromPath(path: string, options: typeof linkingConfig = linkingConfig): NavState {
+export function getStateFromPath(path: string, options: LinkingConfig = linkingConfig): NavState {
   const bare = path.split(/[?#]/)[0];
-  return defaultGetStateFromPath(bare, options as any);
+  return defaultGetStateFromPath(bare, options);
 }
 
 type Params = Record<string, unknown>;
@@ -67,6 +69,7 @@ function textParams(params: unknown): Params | undefined {
   return kept;
 }
 
+// The library's state is a union of full and partial states whose routes map to no one type, so a route here is any.
 function withTextParams<S extends { routes: readonly any[] }>(state: S): S {
   return {
     ...state,
@@ -81,9 +84,9 @@ function withTextParams<S extends { routes: readonly any[] }>(state: S): S {
 /** The address of a navigation state, without the parameters an address cannot carry. */
 export function getPathFromState(
   state: Parameters<typeof defaultGetPathFromState>[0],
-  options?: any,
+  options?: Parameters<typeof defaultGetPathFromState>[1],
 ): string {
-  return defaultGetPathFromState(withTextParams(state as any), options ?? (linkingConfig as any));
+  return defaultGetPathFromState(withTextParams(state), options ?? linkingConfig);
 }
 
 export function pathOfUrl(url: string, prefix: string): string {
@@ -95,14 +98,14 @@ export function pathOfUrl(url: string, prefix: string): string {
 /** The navigation action a deep link opens, or undefined when its path matches nothing. */
 export function actionForUrl(url: string, prefix: string) {
   const state = getStateFromPath(pathOfUrl(url, prefix));
-  return state ? getActionFromState(state, linkingConfig as any) : undefined;
+  return state ? getActionFromState(state, linkingConfig) : undefined;
 }
 
-export function buildLinking(prefix: string): LinkingOptions<ParamListBase> {
+export function buildLinking(prefix: string): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [prefix],
-    config: linkingConfig as any,
-    getStateFromPath: (path) => getStateFromPath(path) as any,
+    config: linkingConfig,
+    getStateFromPath: (path) => getStateFromPath(path),
     getPathFromState: (state, options) => getPathFromState(state, options),
     async getInitialURL() {
       const launchUrl = await Linking.getInitialURL();

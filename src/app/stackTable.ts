@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 
 import { routes } from '../core/config/routes';
 import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './navigation';
 
 export interface StackEntry {
-  name: string;
+  name: keyof RootStackParamList;
   component: ComponentType<any>;
   // Key in screenTitles; none means the screen draws its own top bar.
   title?: string;
@@ -180,7 +181,9 @@ export const stackTable: StackEntry[] = [
   },
   {
     name: routes.documentsScreen,
-    component: lazyScreen(() => import('../screens/account/MyDocumentsScreen').then((m) => m.MyDocumentsScreen)),
+    component: lazyScreen(() =>
+      import('../screens/account/MyDocumentsScreen').then((m) => m.MyDocumentsScreen),
+    ),
     title: 'documentsScreen',
   },
 ];

@@ -3,6 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { RootNavigation } from '../../app/navigation';
 import { appName } from '../config/appName';
 import { COLORS } from '../config/colors';
 import { routes } from '../config/routes';
@@ -31,7 +32,7 @@ export function TabScreenHeader({
   onRightClick,
   style,
 }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   const [{ appSettings }] = useStateValue();
   const lng = appSettings.lng;
   return (

@@ -2,6 +2,7 @@ import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '../../app/navigation';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
@@ -9,7 +10,7 @@ import { AppButton } from '../../core/ui';
 
 /** What a guest finds in place of conversations: the log-in prompt. */
 export function ChatGuestView({ lng, rtl }: { lng: string; rtl: boolean }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.guest} testID="chat-guest">
       <FontAwesome name="user-times" size={100} color={COLORS.bg_dark} />

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -36,7 +37,7 @@ function ChatListEmptyState({ lng }: { lng: string }) {
 }
 
 export function ChatListScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   const [{ user, auth_token, is_connected, newListingScreen, rtl_support, appSettings }, dispatch] =
     useStateValue();
   const lng = appSettings.lng;

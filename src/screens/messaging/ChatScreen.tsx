@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
@@ -12,10 +13,11 @@ import { ChatGuestView } from './ChatGuestView';
 import { isMessageRead, isOwnMessage } from './conversationRules';
 import { useConversation } from './useConversation';
 
+type ChatRoute = RouteProp<RootStackParamList, typeof routes.chatScreen | typeof routes.chatScreenSingle>;
+
 function Conversation({ look }: { look: ChatLook }) {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const params = route.params as Record<string, unknown> | undefined;
+  const navigation = useNavigation<RootNavigation>();
+  const params = useRoute<ChatRoute>().params;
   const [{ ios, rtl_support, appSettings }] = useStateValue();
   const lng = appSettings.lng;
   const chat = useConversation(params);

@@ -12,6 +12,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import type { RootNavigation } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
@@ -41,7 +42,7 @@ export function ContactUsScreen() {
   const [sending, setSending] = useState(false);
   const [formError, setFormError] = useState<string | null>(null);
   const { shown: show, text: flashText, flash } = useFlash({ replace: true });
-  const leave = useLeave(useNavigation<any>());
+  const leave = useLeave(useNavigation<RootNavigation>());
 
   const errors = contactErrors(values, lng);
   const anyTouched = Object.values(touched).some(Boolean);

@@ -1,9 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
+import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppButton, FlashNotification, useFlash } from '../../core/ui';
@@ -13,7 +15,7 @@ import { useLeave } from './useLeave';
 const FLASH_MS = 1000;
 
 export function ReportScreen() {
-  const route = useRoute<any>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.reportScreen>>();
   const { listingId, listingTitle } = (route.params ?? {}) as { listingId?: unknown; listingTitle?: unknown };
   const [{ auth_token, rtl_support, appSettings }] = useStateValue();
   const lng = appSettings.lng;
@@ -23,7 +25,7 @@ export function ReportScreen() {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const { shown: show, text: flashText, flash } = useFlash({ replace: true });
-  const leave = useLeave(useNavigation<any>());
+  const leave = useLeave(useNavigation<RootNavigation>());
 
   const error = reportErrors({ message }, lng).message;
   const submitReport = async () => {

@@ -1,9 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
+import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppButton, FlashNotification, useFlash } from '../../core/ui';
@@ -26,7 +28,7 @@ interface Target {
 }
 
 export function SendEmailScreen() {
-  const route = useRoute<any>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.sendEmailScreen>>();
   const [{ user, auth_token, rtl_support, appSettings }] = useStateValue();
   const lng = appSettings.lng;
   const t = (key: string) => __(`sendEmailScreenTexts.${key}`, lng);
@@ -43,7 +45,7 @@ export function SendEmailScreen() {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const { shown: show, text: flashText, flash } = useFlash({ replace: true });
-  const leave = useLeave(useNavigation<any>());
+  const leave = useLeave(useNavigation<RootNavigation>());
 
   const errors = emailErrors(values, lng);
   const anyTouched = Object.values(touched).some(Boolean);

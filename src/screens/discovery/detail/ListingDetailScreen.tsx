@@ -1,5 +1,5 @@
 import { FontAwesome, FontAwesome5, MaterialIcons } from '../../../core/ui/fontFamilies';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '../../../app/navigation';
 import { apiClient, failureText, type ApiResponse } from '../../../core/api';
 import { admobConfig } from '../../../core/config/buildSwitches';
 import { COLORS } from '../../../core/config/colors';
@@ -78,8 +79,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function ListingDetailScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.listingDetailScreen>>();
   const [state] = useStateValue();
   const { user, auth_token, config, appSettings, rtl_support, ios } = state;
   const lng = appSettings.lng;

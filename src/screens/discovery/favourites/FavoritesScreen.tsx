@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { apiClient, failureText, type ApiResponse } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { paginationData } from '../../../core/config/pagination';
@@ -42,7 +43,7 @@ function useFavouritesFlash() {
 }
 
 export function FavoritesScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   const [{ auth_token, is_connected, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const { width } = useWindowDimensions();

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { TabNavigation } from '../../../app/navigation';
 import { admobConfig, miscConfig } from '../../../core/config/buildSwitches';
 import { COLORS } from '../../../core/config/colors';
 import { routes } from '../../../core/config/routes';
@@ -37,7 +38,7 @@ const feedOptions = {
 };
 
 export function HomeScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<TabNavigation<typeof routes.homeScreen>>();
   const { height } = useWindowDimensions();
   const [state, dispatch] = useStateValue();
   const { appSettings, config, rtl_support: rtl, search_locations, cat_name, ios } = state;

@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { admobConfig, miscConfig } from '../../../core/config/buildSwitches';
 import { COLORS } from '../../../core/config/colors';
 import { routes } from '../../../core/config/routes';
@@ -150,7 +151,7 @@ export function OldHomeIosListHeader(
 }
 
 export function OldHomeScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   const [state] = useStateValue();
   const { appSettings, config, rtl_support: rtl, search_locations, cat_name, ios } = state;
   const lng = appSettings.lng;

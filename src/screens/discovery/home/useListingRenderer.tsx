@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { routes } from '../../../core/config/routes';
 import type { FeedItem } from '../cards';
 import type { Listing } from '../model';
@@ -9,7 +10,7 @@ type Card = ComponentType<{ item: FeedItem; onPress: (item: Listing) => void }>;
 
 /** One handler for every card of a feed: it opens the tapped card's listing. */
 export function useOpenListing() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   return useCallback(
     (item: Listing) => navigation.navigate(routes.listingDetailScreen, { listingId: item.listing_id }),
     [navigation],

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { apiClient, type ApiResponse } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { routes } from '../../../core/config/routes';
@@ -22,7 +23,7 @@ import { useSearchFilters } from './useSearchFilters';
 const loadCategoryChildren = (parent: Category) => readChildren<Category>('categories', parent);
 
 export function SearchScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   const [{ appSettings, config, rtl_support: rtl, search_locations }, dispatch] = useStateValue();
   const lng = appSettings.lng;
   const listView = appSettings.listView;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { apiClient } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { paginationData } from '../../../core/config/pagination';
@@ -16,7 +17,7 @@ import { StoreTile } from './StoreTile';
 import { usePagedList } from './usePagedList';
 
 export function AllStoresScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   const [{ appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const { width } = useWindowDimensions();

@@ -1,8 +1,9 @@
 import { Feather, FontAwesome } from '../../../core/ui/fontFamilies';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '../../../app/navigation';
 import { apiClient, type ApiResponse } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { paginationData } from '../../../core/config/pagination';
@@ -32,8 +33,8 @@ type StoreLoad =
   | { kind: 'failed'; message: string };
 
 export function StoreDetailsScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.storeDetailsScreen>>();
   const [{ appSettings, config, user, ios, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const translate = useCallback((key: string) => __(key, lng), [lng]);
