@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const areas = ['help', 'discovery', 'account', 'posting', 'messaging', 'commerce'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,11 +14,37 @@ module.exports = defineConfig([
       'dist-android*/*',
       'dist-ios/*',
       // Generated from node_modules/leaflet.
-      'src/screens/discovery/detail/leafletAsset.ts',
+      'src/core/ui/map/leafletAsset.ts',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
     ],
+  },
+  // What two screen areas share lives in src/core; an area reaches another's screens only through navigation.
+  ...areas.map((area) => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(screens/)?(${areas.filter((a) => a !== area).join('|')})(/|$)`,
+              message: `Screens of one area import nothing of another's; move what both need to src/core.`,
+            },
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+screens(/|$)', message: 'src/core serves every area and imports none.' }] },
+      ],
+    },
   },
   {
     files: ['jest.setup.js', 'jest/**/*.js'],

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const dist = dirname(require.resolve('leaflet/dist/leaflet.js'));
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const assetPath = join(root, 'src/screens/discovery/detail/leafletAsset.ts');
+export const assetPath = join(root, 'src/core/ui/map/leafletAsset.ts');
 
 const version = (JSON.parse(readFileSync(join(dist, '..', 'package.json'), 'utf8')) as { version: string })
   .version;

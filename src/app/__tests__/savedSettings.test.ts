@@ -1,4 +1,5 @@
-import { mergeSavedSettings, registrationEvents } from '../startup';
+import { registrationEvents } from '../../core/api/pushDevice';
+import { mergeSavedSettings } from '../startup';
 
 describe('saved settings', () => {
   it.each<[string, Record<string, unknown>, object]>([

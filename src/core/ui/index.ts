@@ -12,3 +12,5 @@ export type { AnimationDocument, AnimationPlayerProps } from './animationTypes';
 export * from './icons';
 export { useFlash } from './useFlash';
 export { useScreenTimers } from './useScreenTimers';
+export { useSingleFlight, type SingleFlight } from './useSingleFlight';
+export { LoadFailureView, type LoadFailureViewProps } from './LoadFailureView';

@@ -15,7 +15,7 @@ import {
   type IconProps,
 } from '../../core/ui/icons';
 import { isAccountOptionShown } from './accountOptions';
-import { UserIcon } from './icons';
+import { UserIcon } from '../../core/ui/icons/personIcons';
 
 const optionIcons: Record<string, ComponentType<IconProps>> = {
   my_listings: BasketIcon,

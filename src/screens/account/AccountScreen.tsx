@@ -16,8 +16,8 @@ import { TabScreenHeader } from '../../core/ui/TabScreenHeader';
 import { AccountOption } from './AccountOption';
 import { deletionErrorText } from './profileErrors';
 import { BusyOverlay, ProfileBand, ProfileHeader } from './ProfileParts';
-import { logOut } from './session';
-import { displayName, type AccountUser } from './user';
+import { logOut } from '../../core/state/session';
+import { displayName, type AccountUser } from '../../core/state/user';
 
 /** Deletes the member's account; true when the backend took it and the device signed out. */
 export async function deleteAccount(

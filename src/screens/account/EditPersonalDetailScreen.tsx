@@ -24,14 +24,14 @@ import { authStorage } from '../../core/storage';
 import { AppButton } from '../../core/ui/AppButton';
 import { FlashNotification } from '../../core/ui/FlashNotification';
 import { useFlash } from '../../core/ui/useFlash';
-import { minLength, required, useForm, type Rule, type Rules } from './form';
-import { UserIcon } from './icons';
-import { PasswordToggle } from './PasswordToggle';
-import { pickPicture, type PictureSource } from './pickPicture';
+import { minLength, required, useForm, type Rule, type Rules } from '../../core/ui/form/form';
+import { UserIcon } from '../../core/ui/icons/personIcons';
+import { PasswordToggle } from '../../core/ui/form/PasswordToggle';
+import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { profileEditErrorText } from './profileErrors';
 import { PhotoSourceDialog, ProfileBand, ProfileHeader } from './ProfileParts';
 import { parseSavedLogin, savedLoginAfterEdit } from './profileRules';
-import { displayName, readUser, type AccountUser } from './user';
+import { displayName, readUser, type AccountUser } from '../../core/state/user';
 
 export type DetailField =
   | 'first_name'

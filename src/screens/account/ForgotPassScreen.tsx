@@ -10,9 +10,9 @@ import { FlashNotification } from '../../core/ui/FlashNotification';
 import { useFlash } from '../../core/ui/useFlash';
 import { AuthFrame } from './AuthFrame';
 import { forgotPasswordErrorText } from './errorTexts';
-import { minLength, required, useForm, type Rules } from './form';
-import { FormField } from './FormField';
-import { UserCheckIcon } from './icons';
+import { minLength, required, useForm, type Rules } from '../../core/ui/form/form';
+import { FormField } from '../../core/ui/form/FormField';
+import { UserCheckIcon } from '../../core/ui/icons/personIcons';
 
 export function forgotPasswordRules(lng: string): Rules<'user_login'> {
   const t = (key: string) => __(`signUpScreenTexts.${key}`, lng);

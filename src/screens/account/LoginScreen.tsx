@@ -15,14 +15,14 @@ import { useFlash } from '../../core/ui/useFlash';
 import { firebaseConfig, socialConfig } from './accountConfig';
 import { AuthFrame } from './AuthFrame';
 import { loginErrorText } from './errorTexts';
-import { minLength, required, useForm, type Rules } from './form';
-import { FormField } from './FormField';
-import { LockIcon, UserIcon } from './icons';
+import { minLength, required, useForm, type Rules } from '../../core/ui/form/form';
+import { FormField } from '../../core/ui/form/FormField';
+import { LockIcon, UserIcon } from '../../core/ui/icons/personIcons';
 import { phoneAuth } from './kits/phoneAuth';
-import { PasswordToggle } from './PasswordToggle';
-import { registerPushDevice, storeLogin } from './session';
+import { PasswordToggle } from '../../core/ui/form/PasswordToggle';
+import { registerPushDevice, storeLogin } from '../../core/state/session';
 import { SocialLogin, type LoginNotices } from './SocialLogin';
-import { readAuthUser } from './user';
+import { readAuthUser } from '../../core/state/user';
 
 type Field = 'username' | 'password';
 

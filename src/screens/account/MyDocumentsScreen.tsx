@@ -14,11 +14,11 @@ import { useStateValue } from '../../core/state';
 import { FlashNotification } from '../../core/ui/FlashNotification';
 import { useFlash } from '../../core/ui/useFlash';
 import { openUrl, webUrl } from '../../core/ui/links';
-import { pickPicture, type PictureSource } from './pickPicture';
+import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { documentErrorText } from './profileErrors';
 import { PhotoSourceDialog } from './ProfileParts';
 import { documentRefusal } from './profileRules';
-import type { AccountUser } from './user';
+import type { AccountUser } from '../../core/state/user';
 
 const documentsReply = record({ photo_id: text, other_document: text });
 

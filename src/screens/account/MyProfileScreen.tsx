@@ -22,12 +22,12 @@ import { AppButton } from '../../core/ui/AppButton';
 import { FlashNotification } from '../../core/ui/FlashNotification';
 import { useFlash } from '../../core/ui/useFlash';
 import { firebaseConfig } from './accountConfig';
-import { UserIcon } from './icons';
+import { UserIcon } from '../../core/ui/icons/personIcons';
 import { phoneAuth } from './kits/phoneAuth';
 import { profileLoadErrorText } from './profileErrors';
 import { ProfileBand, ProfileHeader } from './ProfileParts';
 import { locationLine } from './profileRules';
-import { displayName, readUser, type AccountUser } from './user';
+import { displayName, readUser, type AccountUser } from '../../core/state/user';
 import { VerifiedBadgeIcon } from './VerifiedBadgeIcon';
 
 const capitalised = (text: string) =>

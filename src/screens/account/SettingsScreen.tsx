@@ -13,7 +13,7 @@ import { useStateValue } from '../../core/state';
 import { useScreenTimers } from '../../core/ui/useScreenTimers';
 import { PickerModal } from './PickerModal';
 import { BusyOverlay } from './ProfileParts';
-import { logOut } from './session';
+import { logOut } from '../../core/state/session';
 import {
   appLanguages,
   changeLanguage,
@@ -22,7 +22,7 @@ import {
   toggleNotificationEvent,
   type LanguageOption,
 } from './settingsActions';
-import type { AccountUser } from './user';
+import type { AccountUser } from '../../core/state/user';
 
 /** The push events Settings offers, in order, with their text keys; the last two only for administrators. */
 export const pushEventRows = [

@@ -16,10 +16,10 @@ import { useFlash } from '../../core/ui/useFlash';
 import { MailIcon, PhoneIcon } from '../../core/ui/icons';
 import { AuthFrame } from './AuthFrame';
 import { signUpErrorText } from './errorTexts';
-import { minLength, required, useForm, validEmail, type Rules } from './form';
-import { FormField } from './FormField';
-import { LockIcon, UserCheckIcon, UserIcon } from './icons';
-import { PasswordToggle } from './PasswordToggle';
+import { minLength, required, useForm, validEmail, type Rules } from '../../core/ui/form/form';
+import { FormField } from '../../core/ui/form/FormField';
+import { LockIcon, UserCheckIcon, UserIcon } from '../../core/ui/icons/personIcons';
+import { PasswordToggle } from '../../core/ui/form/PasswordToggle';
 import { TermsSheet } from './TermsSheet';
 
 export type SignUpField = 'first_name' | 'last_name' | 'username' | 'email' | 'phone' | 'password';

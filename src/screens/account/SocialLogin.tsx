@@ -11,8 +11,8 @@ import { socialConfig } from './accountConfig';
 import { appleLoginErrorText, socialLoginErrorText } from './errorTexts';
 import type { KitError } from './kits/kitTypes';
 import { socialKits } from './kits/social';
-import { registerPushDevice, storeLogin } from './session';
-import { readAuthUser } from './user';
+import { registerPushDevice, storeLogin } from '../../core/state/session';
+import { readAuthUser } from '../../core/state/user';
 
 export interface LoginNotices {
   success: (text: string) => void;

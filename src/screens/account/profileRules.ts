@@ -1,4 +1,4 @@
-import type { AccountUser } from './user';
+import type { AccountUser } from '../../core/state/user';
 
 /** The location line of My Profile: location names, then the zip code and the address. */
 export function locationLine(user: Pick<AccountUser, 'locations' | 'zipcode' | 'address'>): string {

@@ -2,8 +2,9 @@ import { setLocale } from '../../core/api';
 import type { BackendConfig } from '../../core/config/backendConfig';
 import type { AppSettings, Dispatch } from '../../core/state';
 import { settingsStorage } from '../../core/storage';
-import { applyRtlRule, sendPushDeviceRegistration } from '../../app/startup';
-import { applyRelativeTimeWords } from '../discovery/shared/listingDates';
+import { applyRtlRule } from '../../app/startup';
+import { sendPushDeviceRegistration } from '../../core/api/pushDevice';
+import { applyRelativeTimeWords } from '../../core/ui/listingDates';
 
 /** The languages Settings offers, in their order: code to the name shown for it. */
 export const appLanguages: Record<string, string> = { en: 'English', sin: 'සිංහල' };

@@ -9,8 +9,8 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppTextButton, decodeString } from '../../core/ui';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { storeLogin } from '../account/session';
-import { readUser } from '../account/user';
+import { storeLogin } from '../../core/state/session';
+import { readUser } from '../../core/state/user';
 import {
   amountText,
   quotaRows,

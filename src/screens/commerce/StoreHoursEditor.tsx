@@ -6,7 +6,7 @@ import { __, getWeek } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { DateTimeDialog } from '../../core/ui/dateTime';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { weekdayKeys } from '../discovery/model/store';
+import { weekdayKeys } from '../../core/api/model/store';
 import { isOpenDay, type DayTable, type HoursType, type WeekdayKey } from './storeSettings';
 
 const storeIcon = require('../../../assets/store_icon.png');

@@ -23,8 +23,8 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppButton, AppTextButton, CameraIcon, GalleryIcon } from '../../core/ui';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { useForm } from '../account/form';
-import { pickPicture, type PictureSource } from '../account/pickPicture';
+import { useForm } from '../../core/ui/form/form';
+import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { StoreHoursEditor } from './StoreHoursEditor';
 import { storeRules } from './storeRules';
 import {

@@ -1,5 +1,5 @@
 import { __ } from '../../core/i18n';
-import { minLength, required, validEmail, type Rule, type Rules } from '../account/form';
+import { minLength, required, validEmail, type Rule, type Rules } from '../../core/ui/form/form';
 import type { StoreFormValues } from './storeSettings';
 
 const URL = /^(https?|ftp):\/\/[^\s/$.?#][^\s]*$/i;

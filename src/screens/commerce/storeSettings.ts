@@ -10,10 +10,10 @@ import {
   type Output,
 } from '../../core/api';
 import type { BackendConfig } from '../../core/config/backendConfig';
-import { openingHoursReader } from '../discovery/model/readers';
-import { weekdayKeys, type StoreDayHours, type WeekdayKey } from '../discovery/model/store';
+import { openingHoursReader } from '../../core/api/model/readers';
+import { weekdayKeys, type StoreDayHours, type WeekdayKey } from '../../core/api/model/store';
 
-export type { WeekdayKey } from '../discovery/model/store';
+export type { WeekdayKey } from '../../core/api/model/store';
 
 export type HoursType = 'always' | 'selected';
 export type DayRecord = StoreDayHours;

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { COLORS } from '../../core/config/colors';
 import { decodeString } from '../../core/ui';
-import { relativeAge } from '../discovery/shared';
+import { relativeAge } from '../../core/ui/listingDates';
 import type { Conversation } from './conversationRules';
 
 const listingPlaceholder = require('../../../assets/200X150.png');

@@ -12,7 +12,7 @@ import { useStateValue } from '../../core/state';
 import { FlashNotification, LoadingIndicator, useFlash } from '../../core/ui';
 import { showAlert } from '../../core/ui/alert';
 import { TabScreenHeader } from '../../core/ui/TabScreenHeader';
-import { applyRelativeTimeWords } from '../discovery/shared';
+import { applyRelativeTimeWords } from '../../core/ui/listingDates';
 import { ChatGuestView, OfflineNotice } from './ChatGuestView';
 import { ChatListItem } from './ChatListItem';
 import { isUnreadConversation, readConversations, type Conversation } from './conversationRules';

@@ -18,7 +18,7 @@ import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppButton, FlashNotification, MailIcon, PhoneIcon, useFlash } from '../../core/ui';
-import { UserIcon } from '../account/icons';
+import { UserIcon } from '../../core/ui/icons/personIcons';
 import {
   canSendContact,
   contactErrors,

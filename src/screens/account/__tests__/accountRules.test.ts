@@ -7,13 +7,13 @@ import {
   socialLoginErrorText,
   verificationErrorText,
 } from '../errorTexts';
-import { validate } from '../form';
+import { validate } from '../../../core/ui/form/form';
 import { forgotPasswordRules } from '../ForgotPassScreen';
 import { callingCode, internationalNumber, offeredCountries, startCountry } from '../phoneNumber';
 import { codeWaitSeconds } from '../OTPScreen';
 import { signUpRules } from '../SignUpScreen';
 import { isAppleCancel } from '../SocialLogin';
-import { readAuthUser, readUser, displayName } from '../user';
+import { readAuthUser, readUser, displayName } from '../../../core/state/user';
 
 const reply = (data: unknown, problem: string | null = 'CLIENT_ERROR'): ApiResponse => ({
   ok: false,

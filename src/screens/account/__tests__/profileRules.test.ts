@@ -2,7 +2,7 @@ import type { BackendConfig } from '../../../core/config/backendConfig';
 import { getAccountOptionsData } from '../../../core/i18n';
 import { applyRtlRule } from '../../../app/startup';
 import { isAccountOptionShown, visibleAccountOptions } from '../accountOptions';
-import { pictureName, pictureType } from '../pickPicture';
+import { pictureName, pictureType } from '../../../core/ui/pickPicture';
 import {
   deletionErrorText,
   documentErrorText,

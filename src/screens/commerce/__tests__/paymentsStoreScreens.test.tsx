@@ -14,8 +14,8 @@ import { PaymentDetailScreen } from '../PaymentDetailScreen';
 import { PaymentsScreen } from '../PaymentsScreen';
 import { PromoteScreen } from '../PromoteScreen';
 
-jest.mock('../../account/pickPicture', () => ({
-  ...jest.requireActual('../../account/pickPicture'),
+jest.mock('../../../core/ui/pickPicture', () => ({
+  ...jest.requireActual('../../../core/ui/pickPicture'),
   pickPicture: jest.fn(async () => ({ uri: 'file:///tmp/logo.jpg', name: 'logo.jpg', type: 'image/jpg' })),
 }));
 

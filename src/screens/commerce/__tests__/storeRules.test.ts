@@ -1,5 +1,5 @@
 import { defaultConfig } from '../../../core/config/backendConfig';
-import { validate } from '../../account/form';
+import { validate } from '../../../core/ui/form/form';
 import { storeLoadFailureText } from '../MyStoreScreen';
 import { storeRules } from '../storeRules';
 import {

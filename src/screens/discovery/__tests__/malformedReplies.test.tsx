@@ -8,7 +8,7 @@ import { ListingDetailScreen } from '../detail/ListingDetailScreen';
 import { FavoritesScreen } from '../favourites/FavoritesScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { renderHome } from '../home/__testUtils__/renderHome';
-import { readSearchFields, readTerms } from '../model/readers';
+import { readSearchFields, readTerms } from '../../../core/api/model/readers';
 import { AllStoresScreen } from '../stores/AllStoresScreen';
 import { StoreDetailsScreen } from '../stores/StoreDetailsScreen';
 import { openScreen } from '../../../testing/openScreen';

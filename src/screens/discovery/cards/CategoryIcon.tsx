@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
-import type { Category } from '../model';
+import type { Category } from '../../../core/api/model';
 import { iconFontsNow, loadIconFonts } from './iconFontsLoader';
 
 export interface CategoryIconProps {

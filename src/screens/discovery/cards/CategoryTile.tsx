@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from
 
 import { COLORS } from '../../../core/config/colors';
 import { decodeString } from '../../../core/ui';
-import type { Category } from '../model';
+import type { Category } from '../../../core/api/model';
 import { CategoryPicture } from './CategoryIcon';
 
 /** "grid": the category grids of Search and the picker; "home": Home's flatter tile with a bold name. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ListAdSlot } from '../../../core/ui';
-import type { Listing } from '../model';
+import type { Listing } from '../../../core/api/model';
 import {
   CardLines,
   CardThumbnail,
@@ -12,7 +12,7 @@ import {
   rtlText,
   useCardTexts,
 } from './cardParts';
-import { cardBadges } from './cardText';
+import { cardBadges } from '../../../core/ui/cardText';
 import { isFeedAdItem, type FeedItem } from './feedItems';
 
 export interface ListingCardProps {

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { COLORS } from '../../../core/config/colors';
 import { ListAdSlot } from '../../../core/ui';
-import type { Listing } from '../model';
+import type { Listing } from '../../../core/api/model';
 import {
   CardLines,
   CardThumbnail,
@@ -13,7 +13,7 @@ import {
   rtlText,
   useCardTexts,
 } from './cardParts';
-import { cardBadges } from './cardText';
+import { cardBadges } from '../../../core/ui/cardText';
 import { isFeedAdItem } from './feedItems';
 import type { ListingCardProps } from './ListingGridCard';
 

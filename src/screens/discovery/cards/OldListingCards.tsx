@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { COLORS } from '../../../core/config/colors';
 import { ListAdSlot, PromotionBadge } from '../../../core/ui';
-import type { Listing } from '../model';
+import type { Listing } from '../../../core/api/model';
 import { CardThumbnail, GlyphLine, SoldRibbon, cardStyles, rtlText, useCardTexts } from './cardParts';
-import { cardBadges } from './cardText';
+import { cardBadges } from '../../../core/ui/cardText';
 import { isFeedAdItem } from './feedItems';
 import type { ListingCardProps } from './ListingGridCard';
 

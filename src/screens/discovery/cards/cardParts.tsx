@@ -4,9 +4,9 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { MapMarkerGlyph, TagGlyph } from '../../../core/ui/icons';
-import type { Listing } from '../model';
+import type { Listing } from '../../../core/api/model';
 import { CardImage } from './CardImage';
-import { cardCategoryName, cardLocationText, cardPriceText, cardThumbnail, cardTitle } from './cardText';
+import { cardCategoryName, cardLocationText, cardPriceText, cardThumbnail, cardTitle } from '../../../core/ui/cardText';
 
 const placeholderPicture = require('../../../../assets/100x100.png');
 

@@ -1,4 +1,4 @@
-import type { Listing } from '../model';
+import type { Listing } from '../../../core/api/model';
 
 // What a feed puts between pages: a real ad slot, or the filler that goes before it.
 export interface FeedAdItem {

@@ -26,4 +26,4 @@ export {
   cardThumbnail,
   cardTitle,
   type CardBadges,
-} from './cardText';
+} from '../../../core/ui/cardText';

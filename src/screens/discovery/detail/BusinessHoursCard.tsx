@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
-import type { ListingBusinessHours } from '../model';
+import type { ListingBusinessHours } from '../../../core/api/model';
 import { daySlots, isOpenNow } from './businessHours';
 import type { DetailClock } from './clock';
 

@@ -1,5 +1,5 @@
 import { ListingRowCardBody } from '../cards';
-import type { Listing } from '../model';
+import type { Listing } from '../../../core/api/model';
 
 export interface ListingCardProps {
   item: Listing;

@@ -12,7 +12,7 @@ import {
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
-import { sameId, type Id } from '../model';
+import { sameId, type Id } from '../../../core/api/model';
 
 export interface ListingDetailHeaderProps {
   title: string;

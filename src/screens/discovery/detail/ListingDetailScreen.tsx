@@ -33,13 +33,13 @@ import {
 } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
 import { dialUrl, openUrl, phoneDigits, share, webUrl, whatsappUrl } from '../../../core/ui/links';
-import { includesId, type Id, type ListingDetail, type ListingImage } from '../model';
-import { readListingDetail } from '../model/readers';
+import { includesId, type Id, type ListingDetail, type ListingImage } from '../../../core/api/model';
+import { readListingDetail } from '../../../core/api/model/readers';
 import { CallSheet, ExpandableText, applyRelativeTimeWords, formatDateTime } from '../shared';
 import { applySpecialDay, hasBusinessHours } from './businessHours';
 import { BusinessHoursCard } from './BusinessHoursCard';
 import { deviceClock } from './clock';
-import { detailSettings } from './detailSettings';
+import { detailSettings } from '../../../core/config/detailSettings';
 import {
   customFieldRows,
   getLocationText,
@@ -54,7 +54,7 @@ import { ListingDetailHeader } from './ListingDetailHeader';
 import { ListingGallery, hasGallery } from './ListingGallery';
 import { parseListingId } from './listingId';
 import { LocationMap } from './LocationMap';
-import { readMapPoint, showsMap } from './mapPage';
+import { readMapPoint, showsMap } from '../../../core/ui/map/mapPage';
 import { ReviewsSection } from './ReviewsSection';
 import { SellerContactBar } from './SellerContactBar';
 import { useReviews } from './useReviews';

@@ -16,7 +16,7 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
-import { hasBadge, listingImageSrc, type ListingDetail, type ListingImage } from '../model';
+import { hasBadge, listingImageSrc, type ListingDetail, type ListingImage } from '../../../core/api/model';
 import { VideoPlayer } from './VideoPlayer';
 import { getYoutubeId } from './youtube';
 

@@ -5,10 +5,10 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { mapsDirectionsUrl, openUrl } from '../../../core/ui/links';
-import { detailSettings } from './detailSettings';
-import { useLeafletAsset } from './leafletLoader';
+import { detailSettings } from '../../../core/config/detailSettings';
+import { useLeafletAsset } from '../../../core/ui/map/leafletLoader';
 import type { LocationMapProps } from './locationMapTypes';
-import { leafletMapHtml } from './mapPage';
+import { leafletMapHtml } from '../../../core/ui/map/mapPage';
 
 type MapKind = 'standard' | 'hybrid';
 

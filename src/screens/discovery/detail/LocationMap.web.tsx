@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
-import { useLeafletAsset } from './leafletLoader';
+import { useLeafletAsset } from '../../../core/ui/map/leafletLoader';
 import type { LocationMapProps } from './locationMapTypes';
-import { leafletMapHtml } from './mapPage';
+import { leafletMapHtml } from '../../../core/ui/map/mapPage';
 
 // The browser has no native map: both map kinds show the map page, sandboxed in an iframe.
 export function LocationMap({ point, markerTitle, width, height }: LocationMapProps) {

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 
-import { detailSettings } from './detailSettings';
+import { detailSettings } from '../../../core/config/detailSettings';
 import type { VideoPlayerProps } from './videoPlayerTypes';
 
 const PLAYER_ORIGIN = new URL(detailSettings.youtubeEmbedBase).origin;

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
-import { listingImageSrc, type ListingImage } from '../model';
+import { listingImageSrc, type ListingImage } from '../../../core/api/model';
 import { ZoomGestures } from './ZoomGestures';
 
 export const ZOOM = { min: 1, max: 2, start: 1, step: 0.5 } as const;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { BusinessDayEntry, ListingBusinessHours, TimeSlot } from '../model';
+import type { BusinessDayEntry, ListingBusinessHours, TimeSlot } from '../../../core/api/model';
 import type { DetailClock } from './clock';
 
 export const defaultTimeFormat = 'h:mm a';

@@ -1,6 +1,6 @@
 import { __ } from '../../../core/i18n';
 import { decodeString } from '../../../core/ui';
-import { sameId, type CustomField, type ListingContact, type ListingDetail } from '../model';
+import { sameId, type CustomField, type ListingContact, type ListingDetail } from '../../../core/api/model';
 
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';

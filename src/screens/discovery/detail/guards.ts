@@ -1,6 +1,6 @@
 import type { BackendConfig } from '../../../core/config/backendConfig';
 import type { User } from '../../../core/state';
-import { sameId, type ListingDetail } from '../model';
+import { sameId, type ListingDetail } from '../../../core/api/model';
 
 export interface DetailGuards {
   isGuest: boolean;

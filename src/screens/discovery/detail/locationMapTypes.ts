@@ -1,4 +1,4 @@
-import type { MapPoint } from './mapPage';
+import type { MapPoint } from '../../../core/ui/map/mapPage';
 
 export interface LocationMapProps {
   point: MapPoint;

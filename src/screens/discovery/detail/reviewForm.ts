@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { __ } from '../../../core/i18n';
 import type { User } from '../../../core/state';
-import type { ListingReviewSummary } from '../model';
+import type { ListingReviewSummary } from '../../../core/api/model';
 
 export interface ReviewFormValues {
   author_name: string;

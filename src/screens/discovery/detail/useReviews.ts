@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient, hasFurtherPages, type ApiResponse, type Pagination } from '../../../core/api';
 import { paginationData } from '../../../core/config/pagination';
-import type { Review } from '../model';
-import { readPage, readReviews } from '../model/readers';
+import type { Review } from '../../../core/api/model';
+import { readPage, readReviews } from '../../../core/api/model/readers';
 
 export interface ReviewsState {
   reviews: Review[] | undefined;

@@ -6,7 +6,7 @@ import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { TrashIcon } from '../../../core/ui';
 import { cardTitle } from '../cards';
-import { hasBadge, type Listing } from '../model';
+import { hasBadge, type Listing } from '../../../core/api/model';
 import { ListingSummaryBody } from '../shared';
 
 export interface FavouritesItemProps {

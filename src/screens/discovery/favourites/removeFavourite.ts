@@ -1,5 +1,5 @@
 import { apiClient, failureText } from '../../../core/api';
-import { includesId, type Id } from '../model';
+import { includesId, type Id } from '../../../core/api/model';
 
 export type RemovalResult = { removed: true } | { removed: false; message: string };
 

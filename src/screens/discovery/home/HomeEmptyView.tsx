@@ -6,7 +6,7 @@ import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { AppButton } from '../../../core/ui';
 import { ChevronUpGlyph, FrownGlyph } from '../../../core/ui/icons';
-import { loadFailureText } from '../shared/loadFailure';
+import { loadFailureText } from '../../../core/api';
 
 export function HomeEmptyView({
   timedOut,

@@ -5,7 +5,7 @@ import { __ } from '../../../core/i18n';
 import { AppButton, decodeString } from '../../../core/ui';
 import { GridGlyph, ListGlyph } from '../../../core/ui/icons';
 import { CategoryTile } from '../cards';
-import type { Category } from '../model';
+import type { Category } from '../../../core/api/model';
 
 export interface HomeListHeaderProps {
   categoryChosen: boolean;

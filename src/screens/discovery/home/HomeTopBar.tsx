@@ -5,7 +5,7 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { decodeString } from '../../../core/ui';
 import { MapMarkerGlyph, RefreshGlyph, SearchGlyph } from '../../../core/ui/icons';
-import type { Location } from '../model';
+import type { Location } from '../../../core/api/model';
 
 export interface HomeKeywordSearchBarProps {
   /** The active keyword, shown as the placeholder; empty for none. */

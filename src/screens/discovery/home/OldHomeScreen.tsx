@@ -30,7 +30,7 @@ import {
   OldListingRowCard,
   type FeedItem,
 } from '../cards';
-import type { Category } from '../model';
+import type { Category } from '../../../core/api/model';
 import { HomeEmptyView, HomeLoadingView, ScrollTopButton } from './HomeEmptyView';
 import { HomeTopBar } from './HomeTopBar';
 import { startOldHomePrompts } from './homePrompts';

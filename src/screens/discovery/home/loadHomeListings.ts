@@ -1,5 +1,5 @@
 import { apiClient, type ApiResponse, type PagedReply } from '../../../core/api';
-import type { Id, Listing } from '../model';
+import type { Id, Listing } from '../../../core/api/model';
 
 export interface HomeFeedQuery {
   per_page: number;

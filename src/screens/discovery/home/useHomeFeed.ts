@@ -6,8 +6,8 @@ import { admobConfig } from '../../../core/config/buildSwitches';
 import { paginationData } from '../../../core/config/pagination';
 import { useStateValue } from '../../../core/state';
 import { pageAdItems, type FeedItem } from '../cards';
-import type { Category, Id, Location } from '../model';
-import { readCategories, readListings, readPage, readTerms } from '../model/readers';
+import type { Category, Id, Location } from '../../../core/api/model';
+import { readCategories, readListings, readPage, readTerms } from '../../../core/api/model/readers';
 import { loadHomeListings, type HomeFeedQuery } from './loadHomeListings';
 
 export interface HomeFeedOptions {

@@ -4,7 +4,7 @@ import { useCallback, type ComponentType } from 'react';
 import type { RootNavigation } from '../../../app/navigation';
 import { routes } from '../../../core/config/routes';
 import type { FeedItem } from '../cards';
-import type { Listing } from '../model';
+import type { Listing } from '../../../core/api/model';
 
 type Card = ComponentType<{ item: FeedItem; onPress: (item: Listing) => void }>;
 

@@ -1,5 +1,5 @@
 import { idKey, sameId, type Id } from '../../../core/api/read/ids';
-import type { Term, TermLevel } from './taxonomy';
+import type { Term, TermLevel } from '../../../core/api/model/taxonomy';
 
 // How a walk ended: a leaf was reached, or the user took the path as it stands ("Show all").
 export type TreeWalkEnd = 'leaf' | 'all';

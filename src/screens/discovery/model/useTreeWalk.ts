@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Term, TermLevel } from './taxonomy';
+import type { Term, TermLevel } from '../../../core/api/model/taxonomy';
 import { createTreeWalk, treeWalkReducer, type TreeWalkAction, type TreeWalkState } from './treeWalk';
 
 export type ChildrenReply<T extends Term> =

@@ -8,7 +8,8 @@ import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { AppSeparator, decodeString } from '../../../core/ui';
 import { CategoryTile } from '../cards';
-import { lastChosen, pathIds, useTreeWalk, type Category } from '../model';
+import { type Category } from '../../../core/api/model';
+import { lastChosen, pathIds, useTreeWalk } from '../model';
 import { asTermLevel, readChildren } from './termChildren';
 
 export interface SelectCategoryParams {

@@ -7,7 +7,7 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { ChevronRightIcon, decodeString } from '../../../core/ui';
-import type { Location } from '../model';
+import type { Location } from '../../../core/api/model';
 import { asTermLevel, childrenFailureText, readChildren } from './termChildren';
 import { useLocationWalk } from './useLocationWalk';
 

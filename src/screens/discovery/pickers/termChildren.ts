@@ -1,7 +1,8 @@
 import { apiClient, failureText, type ApiResponse } from '../../../core/api';
 import { __ } from '../../../core/i18n';
-import type { ChildrenReply, Term } from '../model';
-import { readCategories } from '../model/readers';
+import type { Term } from '../../../core/api/model';
+import type { ChildrenReply } from '../model';
+import { readCategories } from '../../../core/api/model/readers';
 
 export type TermTree = 'locations' | 'categories';
 

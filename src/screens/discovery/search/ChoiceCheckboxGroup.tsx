@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { COLORS } from '../../../core/config/colors';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
-import { includesId, sameId, type ChoiceId, type CustomField } from '../model';
+import { includesId, sameId, type ChoiceId, type CustomField } from '../../../core/api/model';
 
 export interface ChoiceCheckboxGroupProps {
   field: CustomField;

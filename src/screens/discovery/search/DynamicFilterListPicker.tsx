@@ -16,7 +16,7 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
-import type { SearchOption } from '../model';
+import type { SearchOption } from '../../../core/api/model';
 
 export interface DynamicFilterListPickerProps {
   data: readonly SearchOption[];

@@ -26,7 +26,7 @@ import {
   type ChoiceId,
   type CustomField,
   type SearchOption,
-} from '../model';
+} from '../../../core/api/model';
 import { ChoiceCheckboxGroup } from './ChoiceCheckboxGroup';
 import { CurrentLocationIcon } from './CurrentLocationIcon';
 import { DynamicFilterListPicker } from './DynamicFilterListPicker';

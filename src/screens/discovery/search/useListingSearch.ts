@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiClient, type ApiResponse, type Pagination } from '../../../core/api';
 import { admobConfig } from '../../../core/config/buildSwitches';
 import type { FeedItem } from '../cards';
-import type { Id } from '../model';
-import { readListings, readPage } from '../model/readers';
+import type { Id } from '../../../core/api/model';
+import { readListings, readPage } from '../../../core/api/model/readers';
 import { childrenFailureText } from '../pickers/termChildren';
 import {
   appendPage,

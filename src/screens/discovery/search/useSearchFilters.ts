@@ -12,8 +12,8 @@ import {
   type Id,
   type SearchFieldValue,
   type SearchFields,
-} from '../model';
-import { readSearchFields } from '../model/readers';
+} from '../../../core/api/model';
+import { readSearchFields } from '../../../core/api/model/readers';
 import { googleAddressOf, nominatimNameOf, type PlaceDetails, type PlaceSuggestion } from './geocoding';
 import {
   applyFiltersQuery,

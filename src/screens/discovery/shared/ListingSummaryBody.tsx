@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../core/config/colors';
 import { useStateValue } from '../../../core/state';
 import { cardPriceText, cardThumbnail, cardTitle } from '../cards';
-import type { Listing } from '../model';
-import { relativeAge } from './listingDates';
+import type { Listing } from '../../../core/api/model';
+import { relativeAge } from '../../../core/ui/listingDates';
 
 export interface ListingSummaryBodyProps {
   item: Listing;

@@ -3,16 +3,15 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootNavigation } from '../../../app/navigation';
-import { apiClient } from '../../../core/api';
+import { apiClient , loadFailureText } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { paginationData } from '../../../core/config/pagination';
 import { routes } from '../../../core/config/routes';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { AppButton } from '../../../core/ui';
-import type { Store } from '../model';
-import { readStores } from '../model/readers';
-import { loadFailureText } from '../shared';
+import type { Store } from '../../../core/api/model';
+import { readStores } from '../../../core/api/model/readers';
 import { StoreTile } from './StoreTile';
 import { usePagedList } from './usePagedList';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../core/config/colors';
 import type { WeekDayNames } from '../../../core/i18n';
 import { AppSeparator } from '../../../core/ui';
-import type { Store } from '../model';
+import type { Store } from '../../../core/api/model';
 import { getTodayOpeningStatus, openingHoursBody, openingHoursDayRows, type DayRow } from './openingHours';
 
 export interface OpeningHoursCardProps {

@@ -6,7 +6,7 @@ import { COLORS } from '../../../core/config/colors';
 import type { WeekDayNames } from '../../../core/i18n';
 import { AppSeparator, decodeString, GlobeIcon, MailIcon, PhoneIcon } from '../../../core/ui';
 import { openUrl } from '../../../core/ui/links';
-import type { Store } from '../model';
+import type { Store } from '../../../core/api/model';
 import { ExpandableText, memberSinceDate } from '../shared';
 import { OpeningHoursCard } from './OpeningHoursCard';
 import { storeSocialLinks } from './storeContact';

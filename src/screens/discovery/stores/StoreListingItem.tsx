@@ -4,7 +4,7 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { cardTitle } from '../cards';
-import type { Listing } from '../model';
+import type { Listing } from '../../../core/api/model';
 import { ListingSummaryBody } from '../shared';
 
 export interface StoreListingItemProps {

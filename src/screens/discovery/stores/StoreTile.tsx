@@ -4,7 +4,7 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
-import type { Store } from '../model';
+import type { Store } from '../../../core/api/model';
 
 export interface StoreTileProps {
   item: Store;

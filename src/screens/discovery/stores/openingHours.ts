@@ -5,7 +5,7 @@ import {
   type StoreDayHours,
   type StoreOpeningHours,
   type WeekdayKey,
-} from '../model';
+} from '../../../core/api/model';
 
 /** Day key by weekday number, 0 being Sunday. */
 export const dayKeyByWeekday: readonly WeekdayKey[] = weekdayKeys;

@@ -1,7 +1,7 @@
 import type { BackendConfig } from '../../../core/config/backendConfig';
 import type { User } from '../../../core/state';
 import { dialUrl, webUrl } from '../../../core/ui/links';
-import { sameId, type Store } from '../model';
+import { sameId, type Store } from '../../../core/api/model';
 
 export interface StoreContactGuards {
   showBar: boolean;

@@ -77,7 +77,7 @@ import {
   type ListingSubmission,
 } from '../model/submission';
 import { BusinessHoursEditor } from '../parts/BusinessHoursEditor';
-import { CheckRow } from '../parts/Checkbox';
+import { CheckRow } from '../../../core/ui/form/Checkbox';
 import { CustomFieldInput, RequiredMark } from '../parts/CustomFieldInput';
 import { TermsSheet } from '../parts/TermsSheet';
 import { UploadView, type UploadOutcome } from '../parts/UploadView';

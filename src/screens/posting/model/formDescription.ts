@@ -14,7 +14,7 @@ import {
 } from '../../../core/api/read';
 import type { CustomField } from '../../../core/api/customFields';
 import type { Id } from '../../../core/api/read/ids';
-import { readCustomFields } from '../../discovery/model/readers';
+import { readCustomFields } from '../../../core/api/model/readers';
 
 export interface FormChoice {
   id: Id;

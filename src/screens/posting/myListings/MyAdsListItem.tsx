@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
-import { cardPriceText, cardThumbnail, cardTitle } from '../../discovery/cards';
-import type { Listing } from '../../discovery/model';
-import { relativeAge } from '../../discovery/shared';
+import { cardPriceText, cardThumbnail, cardTitle } from '../../../core/ui/cardText';
+import type { Listing } from '../../../core/api/model';
+import { relativeAge } from '../../../core/ui/listingDates';
 import { isSold } from './soldAction';
 
 export interface MyAdsListItemProps {

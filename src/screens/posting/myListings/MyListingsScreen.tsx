@@ -13,11 +13,11 @@ import { AppButton, FlashNotification, LoadingIndicator, useFlash } from '../../
 import { showAlert } from '../../../core/ui/alert';
 import { FontAwesome } from '../../../core/ui/fontFamilies';
 import { usePagedList } from '../../../core/ui/usePagedList';
-import { cardTitle } from '../../discovery/cards';
-import { type Listing } from '../../discovery/model';
+import { cardTitle } from '../../../core/ui/cardText';
+import { type Listing } from '../../../core/api/model';
 import { sameId } from '../../../core/api/read/ids';
-import { readListings } from '../../discovery/model/readers';
-import { applyRelativeTimeWords } from '../../discovery/shared';
+import { readListings } from '../../../core/api/model/readers';
+import { applyRelativeTimeWords } from '../../../core/ui/listingDates';
 import { ActionMenu, trashIcon, type ActionMenuItem } from './ActionMenu';
 import { EditIcon, PromoteIcon, SoldIcon } from './menuIcons';
 import { MyAdsListItem } from './MyAdsListItem';

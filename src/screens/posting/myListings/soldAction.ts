@@ -1,5 +1,5 @@
 import { readRecord, record, text } from '../../../core/api/read';
-import { hasBadge, type Listing } from '../../discovery/model';
+import { hasBadge, type Listing } from '../../../core/api/model';
 import { sameId, type Id } from '../../../core/api/read/ids';
 
 const SOLD = 'is-sold';

@@ -9,7 +9,7 @@ import { AppSeparator } from '../../../core/ui';
 import { SlotTimePicker, SpecialDayDatePicker } from '../inputs/DateInputs';
 import * as ops from '../model/hours';
 import type { HoursFormats, HoursState, TimeSlot } from '../model/hours';
-import { CheckRow } from './Checkbox';
+import { CheckRow } from '../../../core/ui/form/Checkbox';
 
 export interface BusinessHoursEditorProps {
   hours: HoursState;

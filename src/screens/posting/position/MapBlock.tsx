@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
-import { CheckRow } from '../parts/Checkbox';
-import { useLeafletAsset } from '../../discovery/detail/leafletLoader';
+import { CheckRow } from '../../../core/ui/form/Checkbox';
+import { useLeafletAsset } from '../../../core/ui/map/leafletLoader';
 import { readLatLng } from './geocoding';
-import { markerPickerMapHtml } from './markerPage';
+import { markerPickerMapHtml } from '../../../core/ui/map/markerPage';
 import { PickerMap } from './PickerMap';
 import type { ListingPosition } from './useListingPosition';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readPageMessage } from './markerPage';
+import { readPageMessage } from '../../../core/ui/map/markerPage';
 import type { PickerMapProps } from './mapViewTypes';
 
 type Maps = typeof import('react-native-maps');

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { readPageMessage } from './markerPage';
+import { readPageMessage } from '../../../core/ui/map/markerPage';
 import type { PickerMapProps } from './mapViewTypes';
 
 // The browser has no native map: the page in a sandboxed frame, whose messages are read only from that frame.

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import { buildInitialState, type AppState } from '../../../../core/state';
 import { withState } from '../../../../core/ui/__testUtils__/withState';
-import type { Listing } from '../../model';
+import type { Listing } from '../../../../core/api/model';
 import {
   CategoryPicture,
   ListingGridCard,

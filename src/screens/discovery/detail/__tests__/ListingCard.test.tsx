@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withState } from '../../../../core/ui/__testUtils__/withState';
-import type { Listing } from '../../model';
+import type { Listing } from '../../../../core/api/model';
 import { ListingCard } from '../ListingCard';
 
 const item: Listing = {

@@ -1,4 +1,4 @@
-import type { CustomField } from '../../model';
+import type { CustomField } from '../../../../core/api/model';
 import {
   customFieldRows,
   getLocationText,

@@ -7,10 +7,10 @@ import {
   treeWalkReducer,
   useTreeWalk,
   type ChildrenReply,
-  type Location,
   type TreeWalkAction,
   type TreeWalkState,
 } from '..';
+import type { Location } from '../../../../core/api/model';
 
 const term = (term_id: number, name = `T${term_id}`): Location => ({ term_id, name });
 const A = term(1);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../core/config/colors';
 import { __, getWeek } from '../../../../core/i18n';
 import { StateContext, buildInitialState } from '../../../../core/state';
-import type { Store, StoreOpeningHours } from '../../model';
+import type { Store, StoreOpeningHours } from '../../../../core/api/model';
 import { OpeningHoursCard } from '../OpeningHoursCard';
 import {
   getTodayOpeningStatus,

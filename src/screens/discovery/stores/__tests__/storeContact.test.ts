@@ -1,6 +1,6 @@
 import type { BackendConfig } from '../../../../core/config/backendConfig';
 import type { User } from '../../../../core/state';
-import type { Store } from '../../model';
+import type { Store } from '../../../../core/api/model';
 import { storeContactGuards, storeSocialLinks } from '../storeContact';
 
 const owner: User = { id: 3 };

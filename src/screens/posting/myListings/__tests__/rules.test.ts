@@ -1,4 +1,4 @@
-import type { Listing } from '../../../discovery/model';
+import type { Listing } from '../../../../core/api/model';
 import { soldBandPlace } from '../MyAdsListItem';
 import { menuPlacement } from '../menuPlacement';
 import { applySoldAction, readSoldAction } from '../soldAction';

@@ -1,4 +1,4 @@
-import type { Id } from '../../../core/api/read/ids';
+import type { Id } from '../read/ids';
 
 // A review as listed and as returned when created.
 export interface Review {

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../../../core/ui/fontFamilies';
+import { MaterialCommunityIcons } from '../fontFamilies';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../core/config/colors';
-import { useStateValue } from '../../../core/state';
+import { COLORS } from '../../config/colors';
+import { useStateValue } from '../../state';
 
 export function CheckRow({
   checked,

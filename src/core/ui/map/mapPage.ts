@@ -1,5 +1,5 @@
-import type { ListingContact } from '../model';
-import { detailSettings } from './detailSettings';
+import type { ListingContact } from '../../api/model';
+import { detailSettings } from '../../config/detailSettings';
 import type { LeafletAsset } from './leafletLoader';
 
 export interface MapPoint {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { __ } from '../../core/i18n';
-import { useStateValue } from '../../core/state';
-import { EyeSlashIcon } from './icons';
+import { __ } from '../../i18n';
+import { useStateValue } from '../../state';
+import { EyeSlashIcon } from '../icons/personIcons';
 
 export function PasswordToggle({
   color,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS } from '../../core/config/colors';
-import { useStateValue } from '../../core/state';
+import { COLORS } from '../../config/colors';
+import { useStateValue } from '../../state';
 
 export interface FormFieldProps extends TextInputProps {
   icon: ReactNode;

@@ -1,4 +1,4 @@
-import type { Id } from '../../../core/api/read/ids';
+import type { Id } from '../read/ids';
 
 // One node of a term tree; names carry HTML character references and are decoded by the screens.
 export interface Term {

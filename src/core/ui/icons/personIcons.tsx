@@ -1,7 +1,7 @@
 import { Circle } from 'react-native-svg';
 
-import { Canvas, SECONDARY, Stroke } from '../../core/ui/icons/iconParts';
-import type { IconProps } from '../../core/ui/icons/iconTypes';
+import { Canvas, SECONDARY, Stroke } from './iconParts';
+import type { IconProps } from './iconTypes';
 
 // The account fields' line icons, 18 by 18.
 

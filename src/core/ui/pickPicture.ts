@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { FilePartSource } from '../../core/api/filePart';
-import { showAlert } from '../../core/ui/alert';
+import type { FilePartSource } from '../api/filePart';
+import { showAlert } from './alert';
 
 export type PictureSource = 'camera' | 'library';
 

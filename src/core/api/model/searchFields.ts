@@ -1,4 +1,4 @@
-import type { Choice, CustomField } from '../../../core/api/customFields';
+import type { Choice, CustomField } from '../customFields';
 
 // A sort order or listing type; the chosen `id` is sent as the query field of the same name.
 export type SearchOption = Choice;

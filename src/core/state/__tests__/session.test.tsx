@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { defaultConfig } from '../../../core/config/backendConfig';
+import { defaultConfig } from '../../config/backendConfig';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { securelySaved } from '../../../testing/memorySecureStore';
 import { logOut, registerPushDevice } from '../session';
-import { useScreenTimers } from '../../../core/ui/useScreenTimers';
+import { useScreenTimers } from '../../ui/useScreenTimers';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../testing/memorySecureStore').memorySecureStore(),

@@ -1,7 +1,7 @@
-import type { BackendConfig } from '../../../core/config/backendConfig';
-import { decodeString, getPrice } from '../../../core/ui';
+import type { BackendConfig } from '../config/backendConfig';
+import { decodeString, getPrice } from './';
 // The listing module itself, not the model index: the index also brings the pattern engine.
-import { hasBadge, listingImageSrc, type Listing, type ListingBadge } from '../model/listing';
+import { hasBadge, listingImageSrc, type Listing, type ListingBadge } from '../api/model/listing';
 
 const lastOf = <T>(list: readonly T[] | null | undefined): T | undefined =>
   Array.isArray(list) && list.length > 0 ? list[list.length - 1] : undefined;

@@ -1,6 +1,6 @@
-import type { Id } from '../../../core/api/read/ids';
+import type { Id } from '../read/ids';
 import type { Category, Location } from './taxonomy';
-import type { Choice, CustomField } from '../../../core/api/customFields';
+import type { Choice, CustomField } from '../customFields';
 import type { ListingReviewSummary } from './review';
 
 export interface ImageSource {

@@ -1,5 +1,6 @@
-import { errorText, type ApiResponse } from '../../../core/api';
-import { __ } from '../../../core/i18n';
+import { __ } from '../i18n';
+import { errorText } from './failureText';
+import type { ApiResponse } from './types';
 
 // Failures that never reached the backend: its raw code ("NETWORK_ERROR") means nothing to a person.
 const UNREACHED = ['NETWORK_ERROR', 'CONNECTION_ERROR', 'TIMEOUT_ERROR'];

@@ -1,8 +1,8 @@
-import { apiClient } from '../../core/api';
-import type { BackendConfig } from '../../core/config/backendConfig';
-import type { AppSettings, Dispatch } from '../../core/state';
-import { authStorage } from '../../core/storage';
-import { sendPushDeviceRegistration } from '../../app/startup';
+import { apiClient } from '../api';
+import type { BackendConfig } from '../config/backendConfig';
+import type { AppSettings, Dispatch } from './';
+import { authStorage } from '../storage';
+import { sendPushDeviceRegistration } from '../api/pushDevice';
 import type { AuthLogin } from './user';
 
 /** What a log-in needs of the state to register the device. */

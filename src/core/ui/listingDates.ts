@@ -4,7 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
-import { getRelativeTimeConfig } from '../../../core/i18n';
+import { getRelativeTimeConfig } from '../i18n';
 
 // "Do" (day with its ordinal) needs advancedFormat.
 dayjs.extend(advancedFormat);

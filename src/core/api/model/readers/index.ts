@@ -13,9 +13,9 @@ import {
   text,
   textOrNumber,
   withDefault,
-} from '../../../../core/api/read';
-import type { Choice, CustomField, ListingFieldValue } from '../../../../core/api/customFields';
-import type { Id } from '../../../../core/api/read/ids';
+} from '../../read';
+import type { Choice, CustomField, ListingFieldValue } from '../../customFields';
+import type { Id } from '../../read/ids';
 import type {
   BusinessDayEntry,
   Listing,
@@ -402,4 +402,4 @@ export const readStore = (value: unknown): Store | undefined => readRecord(store
 // ---- pages ----
 
 // Shared by every area's paged lists.
-export { readPage, type ReadPage } from '../../../../core/api';
+export { readPage, type ReadPage } from '../..';

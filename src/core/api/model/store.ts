@@ -1,4 +1,4 @@
-import type { Id } from '../../../core/api/read/ids';
+import type { Id } from '../read/ids';
 
 export type WeekdayKey = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
 

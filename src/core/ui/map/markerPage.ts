@@ -1,7 +1,7 @@
-import { buildSettings } from '../../../core/config/buildSettings';
-import type { LeafletAsset } from '../../discovery/detail/leafletLoader';
-import { escapeHtml } from '../../discovery/detail/mapPage';
-import { readCoordinate, type LatLng } from './geocoding';
+import { buildSettings } from '../../config/buildSettings';
+import type { LeafletAsset } from './leafletLoader';
+import { escapeHtml } from './mapPage';
+import { readCoordinate, type LatLng } from './coordinates';
 
 const COPYRIGHT_URL = 'https://www.openstreetmap.org/copyright';
 

@@ -1,5 +1,5 @@
-import * as leaflet from '../../../discovery/detail/leafletAsset';
-import { readCoordinate } from '../geocoding';
+import * as leaflet from '../leafletAsset';
+import { readCoordinate } from '../coordinates';
 import { markerPickerMapHtml, readPageMessage } from '../markerPage';
 
 const page = (

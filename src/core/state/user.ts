@@ -1,5 +1,5 @@
-import { boolean, id, list, readRecord, record, text, textOrNumber } from '../../core/api';
-import type { User } from '../../core/state';
+import { boolean, id, list, readRecord, record, text, textOrNumber } from '../api';
+import type { User } from './';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
