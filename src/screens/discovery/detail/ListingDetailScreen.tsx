@@ -58,7 +58,7 @@ import { readMapPoint, showsMap } from '../../../core/ui/map/mapPage';
 import { ReviewsSection } from './ReviewsSection';
 import { SellerContactBar } from './SellerContactBar';
 import { useReviews } from './useReviews';
-import { ZoomViewer } from './LazyZoomViewer';
+import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
 
 export interface ListingDetailParams {
   listingId: Id;

@@ -1,11 +1,11 @@
-import { AntDesign } from '../../../core/ui/fontFamilies';
+import { AntDesign } from '../fontFamilies';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../../core/config/colors';
-import { __ } from '../../../core/i18n';
-import { useStateValue } from '../../../core/state';
-import { listingImageSrc, type ListingImage } from '../../../core/api/model';
+import { COLORS } from '../../config/colors';
+import { __ } from '../../i18n';
+import { useStateValue } from '../../state';
+import { listingImageSrc, type ListingImage } from '../../api/model';
 import { ZoomGestures } from './ZoomGestures';
 
 export const ZOOM = { min: 1, max: 2, start: 1, step: 0.5 } as const;
