@@ -1,6 +1,24 @@
+import { decode } from 'html-entities';
+
 import type { ApiResponse, BackendError } from './types';
 
-const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+/**
+ * A backend message as plain text: a server's error page or a message with markup is shown as its words, never as
+ * raw tags. Scripts and styles go with their content; character references are decoded once.
+ */
+export function plainText(value: string): string {
+  const words = value
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
+    .replace(/<!--[\s\S]*?-->/g, ' ')
+    .replace(/<\/?[a-zA-Z!][^>]*>/g, ' ');
+  return decode(words).replace(/\s+/g, ' ').trim();
+}
+
+const text = (value: unknown) => {
+  if (typeof value !== 'string') return undefined;
+  const plain = plainText(value);
+  return plain !== '' ? plain : undefined;
+};
 
 /** Where a failure's text may come from: a field of the reply's body, or the client's failure code. */
 export type ErrorSource = 'message' | 'error_message' | 'error' | 'problem';
