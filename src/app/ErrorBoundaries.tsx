@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from './navigation';
 import { COLORS } from '../core/config/colors';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
@@ -19,7 +20,7 @@ function FailureView({ message, children }: { message: string; children: ReactNo
 
 function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
   const [{ appSettings }] = useStateValue();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const lng = appSettings.lng;
   return (
     <FailureView message={__('errorBoundaryTexts.screenFailed', lng)}>

@@ -3,15 +3,17 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ChatOpeningListing, Conversation } from '../core/api/model/conversation';
 import type { Id } from '../core/api/read/ids';
+import type {
+  CheckoutRoute,
+  OTPParams,
+  SelectCategoryParams,
+  SelectLocationParams,
+  SignUpParams,
+} from '../core/config/routeParams';
 import { routes } from '../core/config/routes';
-import type { OTPParams } from '../screens/account/OTPScreen';
-import type { SignUpParams } from '../screens/account/SignUpScreen';
-import type { CheckoutRoute } from '../screens/commerce/checkout';
-import type { ChatListingSummary } from '../screens/discovery/detail/ListingDetailScreen';
-import type { SelectCategoryParams } from '../screens/discovery/pickers/SelectCategoryScreen';
-import type { SelectLocationParams } from '../screens/discovery/pickers/SelectLocationScreen';
-import type { Conversation } from '../screens/messaging/conversationRules';
+import type { AccountUser } from '../core/state/user';
 
 // Route params as the screens send and read them. Screens still check what they read: a deep link or a
 // notification tap can open any of these with texts or nothing at all.
@@ -33,7 +35,7 @@ export type ChatParams = {
   from?: string;
   con_id?: Id;
   listing_id?: Id;
-  listing?: ChatListingSummary | Conversation['listing'];
+  listing?: ChatOpeningListing | Conversation['listing'];
   [key: string]: unknown;
 };
 
@@ -64,7 +66,7 @@ export type RootStackParamList = {
   [routes.selectcategoryScreen]: SelectCategoryParams | undefined;
   [routes.privacyPolicyScreen]: undefined;
   [routes.tnCScreen]: undefined;
-  [routes.editPersonalDetailScreen]: { data?: object } | undefined;
+  [routes.editPersonalDetailScreen]: { data?: AccountUser | null } | undefined;
   [routes.editListingScreen]: { item?: { listing_id?: Id } } | undefined;
   [routes.storeDetailsScreen]: { storeId?: Id };
   [routes.allStoresScreen]: undefined;
@@ -79,6 +81,14 @@ export type RootStackParamList = {
 };
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+/** The routes opened without parameters. */
+export type PlainRoute = {
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;
+}[keyof RootStackParamList];
+
+/** What a menu row opens with: the menus' text tables name plain routes, as texts. */
+export type PlainRouteNavigation = { navigate: (name: PlainRoute) => void };
 
 /** A tab screen's navigation: its tab events, and every route of the drawer and the root stack. */
 export type TabNavigation<Name extends keyof TabParamList> = CompositeNavigationProp<

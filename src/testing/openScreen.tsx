@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { AppState } from '../core/state';
+import type { HarnessNavigation, HarnessRoute } from './harnessNavigation';
 import { renderWithApp } from './renderWithApp';
 
 export interface Visit {
@@ -40,7 +41,7 @@ export async function openScreen({
   const visits: Visit[] = [];
 
   function Opener() {
-    const navigation = useNavigation<any>();
+    const navigation = useNavigation<HarnessNavigation>();
     return (
       <View>
         <Text>Opener</Text>
@@ -55,8 +56,8 @@ export async function openScreen({
   }
 
   function Recorder() {
-    const current = useRoute<any>();
-    const navigation = useNavigation<any>();
+    const current = useRoute<HarnessRoute>();
+    const navigation = useNavigation<HarnessNavigation>();
     visits.push({ name: current.name, params: current.params });
     return (
       <View>

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { useCallback, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
 import { StateContext, appReducer, buildInitialState, type AppState, type StateAction } from '../core/state';
+import type { HarnessStackParamList } from './harnessNavigation';
 
 export interface AppRoute {
   name: string;
@@ -52,7 +53,7 @@ function LoggingState({
   return <StateContext.Provider value={[state, logged]}>{children}</StateContext.Provider>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HarnessStackParamList>();
 
 /** Draws screens on a real stack inside the real store, with animations off. */
 export function renderWithApp({ state, routes, headerShown = false }: RenderWithAppOptions): AppHarness {

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { StateProvider, appReducer, initialState } from '../../core/state';
+import type { HarnessNavigation, HarnessTabParamList } from '../../testing/harnessNavigation';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { RootErrorBoundary, withScreenBoundary } from '../ErrorBoundaries';
 import { lazyScreen } from '../lazyScreen';
@@ -18,7 +19,7 @@ function Faulty() {
 }
 
 function Opener() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<HarnessNavigation>();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Faulty')}>
       <Text>Open the faulty screen</Text>
@@ -26,7 +27,7 @@ function Opener() {
   );
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HarnessTabParamList>();
 function TabBar({ first }: { first: React.ComponentType<any> }) {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>

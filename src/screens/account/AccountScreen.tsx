@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { PlainRoute, PlainRouteNavigation, TabNavigation } from '../../app/navigation';
 import { apiClient } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -37,7 +37,7 @@ export async function deleteAccount(
 }
 
 export function AccountScreen() {
-  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation<typeof routes.accountScreen>>();
   const [state, dispatch] = useStateValue();
   const { appSettings, auth_token } = state;
   const user = state.user as AccountUser | null;
@@ -118,7 +118,7 @@ export function AccountScreen() {
               title={option.title}
               item={option}
               uri={option.assetUri}
-              onPress={() => navigation.navigate(option.routeName)}
+              onPress={() => (navigation as PlainRouteNavigation).navigate(option.routeName as PlainRoute)}
             />
           ))}
         </View>

@@ -1,3 +1,4 @@
+import type { RootNavigation } from '../../app/navigation';
 import { MaterialIcons } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -28,7 +29,7 @@ export function AuthFrame({
   below?: ReactNode;
   testID?: string;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [{ appSettings, rtl_support }] = useStateValue();
   const { width } = useWindowDimensions();
   return (

@@ -1,6 +1,7 @@
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
+import { routes } from '../../core/config/routes';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -96,8 +97,8 @@ const asText = (value: unknown) =>
 const uploadReply = record({ src: text });
 
 export function EditPersonalDetailScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ edit: { data?: AccountUser } }, 'edit'>>();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.editPersonalDetailScreen>>();
   const [state, dispatch] = useStateValue();
   const { appSettings, rtl_support } = state;
   const member = state.user as AccountUser | null;

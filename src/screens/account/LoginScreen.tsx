@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '../../app/navigation';
 import { apiClient } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -27,7 +27,7 @@ import { readAuthUser } from '../../core/state/user';
 type Field = 'username' | 'password';
 
 export function LoginScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [state, dispatch] = useStateValue();
   const { appSettings, rtl_support, config } = state;
   const lng = appSettings.lng;

@@ -1,6 +1,6 @@
+import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -29,7 +29,7 @@ const storedAddress = (data: unknown) =>
   typeof data === 'string' && data.trim() !== '' ? data.trim() : undefined;
 
 export function MyDocumentsScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [state] = useStateValue();
   const { appSettings, config, rtl_support } = state;
   const user = state.user as AccountUser | null;

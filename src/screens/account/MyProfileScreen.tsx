@@ -1,6 +1,6 @@
+import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -76,7 +76,7 @@ export function ProfileInfoRow({ label, value, phone, onVerify }: ProfileInfoRow
 }
 
 export function MyProfileScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [state, dispatch] = useStateValue();
   const { appSettings, auth_token, config, is_connected } = state;
   const user = state.user as AccountUser | null;

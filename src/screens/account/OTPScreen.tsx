@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { apiClient, readNumber } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -26,10 +26,6 @@ import { phoneAuth } from './kits/phoneAuth';
 import { internationalNumber, offeredCountries, startCountry } from './phoneNumber';
 import { PhoneInput } from './PhoneInput';
 
-export interface OTPParams {
-  source?: 'signup' | 'profile' | string;
-}
-
 /** Seconds before a new code may be asked for. */
 export function codeWaitSeconds(expired: unknown): number {
   const seconds = readNumber(expired);
@@ -40,8 +36,8 @@ const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 export function OTPScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ otp: OTPParams | undefined }, 'otp'>>();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.oTPScreen>>();
   const source = route.params?.source;
   const [{ appSettings, config, user, auth_token, ios, rtl_support }] = useStateValue();
   const lng = appSettings.lng;

@@ -1,6 +1,6 @@
+import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -43,7 +43,7 @@ function deviceLanguage(): string {
 }
 
 export function SettingsScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [state, dispatch] = useStateValue();
   const { appSettings, config, rtl_support } = state;
   const user = state.user as AccountUser | null;

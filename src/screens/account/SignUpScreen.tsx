@@ -1,6 +1,7 @@
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
+import { routes } from '../../core/config/routes';
 import { MaterialCommunityIcons } from '../../core/ui/fontFamilies';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,11 +25,6 @@ import { TermsSheet } from './TermsSheet';
 
 export type SignUpField = 'first_name' | 'last_name' | 'username' | 'email' | 'phone' | 'password';
 
-export interface SignUpParams {
-  verified?: boolean;
-  phone?: string;
-}
-
 export function signUpRules(lng: string): Rules<SignUpField> {
   const t = (key: string) => __(`signUpScreenTexts.${key}`, lng);
   const label = (name: SignUpField) => t(`formFieldLabels.${name}`);
@@ -46,8 +42,8 @@ export function signUpRules(lng: string): Rules<SignUpField> {
 const FIELD_ORDER: SignUpField[] = ['first_name', 'last_name', 'username', 'email', 'phone', 'password'];
 
 export function SignUpScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ signUp: SignUpParams | undefined }, 'signUp'>>();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.signUpScreen>>();
   const params = route.params ?? {};
   const [{ appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;

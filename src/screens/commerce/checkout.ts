@@ -1,13 +1,8 @@
-import type { CouponResult, Plan } from './model';
+import type { CheckoutRoute } from '../../core/config/routeParams';
+import type { CouponResult } from './model';
 
-export type CheckoutType = 'membership' | 'promotion';
-
-export interface CheckoutRoute {
-  selected: Plan;
-  type: CheckoutType | string;
-  listingID?: number | string;
-  listingTitle?: string;
-}
+// The payment screen's route is typed with the other routes' parameters.
+export type { CheckoutRoute } from '../../core/config/routeParams';
 
 export type CheckoutRequest = Record<string, unknown>;
 

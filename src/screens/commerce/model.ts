@@ -12,22 +12,11 @@ import {
   type Output,
 } from '../../core/api';
 import type { BackendConfig } from '../../core/config/backendConfig';
+import { planReader, quotaReader, type PromotionQuota } from '../../core/api/model/plan';
 import { getPrice, type Amount } from '../../core/ui/price';
 
-const quotaReader = record({ ads: wholeNumber, validate: wholeNumber });
-export type PromotionQuota = Output<typeof quotaReader>;
-
-const planReader = record({
-  id,
-  title: text,
-  price: textOrNumber,
-  visible: wholeNumber,
-  regular_ads: wholeNumber,
-  promotion: optionalRecord({ membership: entries(quotaReader) }),
-  type: text,
-  description: text,
-});
-export type Plan = Output<typeof planReader> & { id: number | string };
+// A plan is a shared record: the payment route that carries one is typed outside commerce.
+export { readPlan, readPlans, type Plan, type PromotionQuota } from '../../core/api/model/plan';
 
 const membershipReader = record({
   is_expired: boolean,
@@ -53,16 +42,6 @@ export interface MembershipReport {
   username?: string;
   email?: string;
   membership?: Membership;
-}
-
-export function readPlan(value: unknown): Plan | undefined {
-  const plan = readRecord(planReader, value);
-  return plan && plan.id !== undefined ? (plan as Plan) : undefined;
-}
-
-/** A plans reply: only records with an id are kept. */
-export function readPlans(value: unknown): Plan[] {
-  return readList(planReader, value).filter((plan): plan is Plan => plan.id !== undefined);
 }
 
 /** Absent, null or false: no membership. */

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { PlainRoute, PlainRouteNavigation } from '../../app/navigation';
 import { COLORS } from '../../core/config/colors';
 import { useStateValue } from '../../core/state';
 import { rtlParagraph } from './rtlText';
@@ -13,12 +14,12 @@ export interface MoreOptionItemProps {
 
 export function MoreOptionItem({ title, detail, routeName }: MoreOptionItemProps) {
   const [{ rtl_support }] = useStateValue();
-  // Route names come from the text module, so the stack's param list cannot type them.
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<PlainRouteNavigation>();
   return (
     <Pressable
       style={styles.row}
-      onPress={() => navigation.navigate(routeName)}
+      // Route names come from the text module's table, which names only routes opened without parameters.
+      onPress={() => navigation.navigate(routeName as PlainRoute)}
       accessibilityRole="button"
       accessibilityLabel={title}
     >

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { COLORS } from '../../core/config/colors';
 import { decodeString } from '../../core/ui';
 import { relativeAge } from '../../core/ui/listingDates';
-import type { Conversation } from './conversationRules';
+import type { Conversation } from '../../core/api/model/conversation';
 
 const listingPlaceholder = require('../../../assets/200X150.png');
 

@@ -15,7 +15,8 @@ import { TabScreenHeader } from '../../core/ui/TabScreenHeader';
 import { applyRelativeTimeWords } from '../../core/ui/listingDates';
 import { ChatGuestView, OfflineNotice } from './ChatGuestView';
 import { ChatListItem } from './ChatListItem';
-import { isUnreadConversation, readConversations, type Conversation } from './conversationRules';
+import type { Conversation } from '../../core/api/model/conversation';
+import { isUnreadConversation, readConversations } from './conversationRules';
 
 const DELETED_FLASH_MS = 1000;
 const DELETE_FAILED_FLASH_MS = 1200;

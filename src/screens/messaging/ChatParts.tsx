@@ -6,7 +6,8 @@ import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { decodeString } from '../../core/ui';
 import { bubbleTime } from './chatFormat';
-import { getListingPlaceText, type ChatListingSummary } from './conversationRules';
+import type { ChatListingSummary } from '../../core/api/model/conversation';
+import { getListingPlaceText } from './conversationRules';
 
 const listingPlaceholder = require('../../../assets/200X150.png');
 

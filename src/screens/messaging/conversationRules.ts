@@ -1,68 +1,29 @@
-import * as z from 'zod/mini';
-
 import {
-  id,
   list,
-  optionalRecord,
   readList,
   readRecord,
   readWholeNumber,
   record,
   text,
-  textOrNumber,
+  wholeNumber,
   type Output,
 } from '../../core/api/read';
+import {
+  chatListingSummaryReader,
+  conversationReader,
+  type ChatListingSummary,
+  type Conversation,
+} from '../../core/api/model/conversation';
 
 // Ids and 0/1 flags come as numbers or texts of digits; both read as the same integer, anything else
 // ("12abc", "", "7.0", an absent flag) as nothing.
-const integer = z.pipe(z.unknown(), z.transform(readWholeNumber));
+const integer = wholeNumber;
 
 /** Both sides read as the same integer; an unreadable side equals nothing. */
 export function sameInteger(a: unknown, b: unknown): boolean {
   const left = readWholeNumber(a);
   return left !== undefined && left === readWholeNumber(b);
 }
-
-const chatImage = record({
-  sizes: optionalRecord({
-    thumbnail: optionalRecord({ src: text }),
-    medium: optionalRecord({ src: text }),
-  }),
-});
-
-const namedTerm = record({ name: text });
-
-export const chatListingSummaryReader = record({
-  id,
-  title: text,
-  images: list(chatImage),
-  category: list(namedTerm),
-  location: list(namedTerm),
-});
-export type ChatListingSummary = Output<typeof chatListingSummaryReader>;
-
-export const conversationReader = record({
-  con_id: integer,
-  listing_id: integer,
-  sender_id: integer,
-  recipient_id: integer,
-  sender_delete: integer,
-  recipient_delete: integer,
-  display_name: text,
-  last_message: text,
-  last_message_created_at: text,
-  is_read: integer,
-  source_id: integer,
-  unread_count: textOrNumber,
-  listing: optionalRecord({
-    id,
-    title: text,
-    images: list(chatImage),
-    category: list(namedTerm),
-    location: list(namedTerm),
-  }),
-});
-export type Conversation = Output<typeof conversationReader>;
 
 export const chatMessageReader = record({
   message_id: integer,

@@ -34,6 +34,7 @@ import {
 import { showAlert } from '../../../core/ui/alert';
 import { dialUrl, openUrl, phoneDigits, share, webUrl, whatsappUrl } from '../../../core/ui/links';
 import { includesId, type Id, type ListingDetail, type ListingImage } from '../../../core/api/model';
+import type { ChatOpeningListing } from '../../../core/api/model/conversation';
 import { readListingDetail } from '../../../core/api/model/readers';
 import { CallSheet, ExpandableText, applyRelativeTimeWords, formatDateTime } from '../shared';
 import { applySpecialDay, hasBusinessHours } from './businessHours';
@@ -62,15 +63,6 @@ import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
 
 export interface ListingDetailParams {
   listingId: Id;
-}
-
-// What the conversation screens are opened with.
-export interface ChatListingSummary {
-  id: Id;
-  title: string;
-  images: ListingDetail['images'];
-  category: ListingDetail['categories'];
-  location: NonNullable<ListingDetail['contact']>['locations'];
 }
 
 type LoadError = { message: string; retry: boolean };
@@ -277,7 +269,7 @@ export function ListingDetailScreen() {
   const onChat = () => {
     stopVideo();
     if (!guards.canMessage) return loginAlert(t('chatLoginAlert'));
-    const summary: ChatListingSummary = {
+    const summary: ChatOpeningListing = {
       id: listing.listing_id,
       title: listing.title,
       images: listing.images,

@@ -1,8 +1,4 @@
-export {
-  ListingDetailScreen,
-  type ListingDetailParams,
-  type ChatListingSummary,
-} from './ListingDetailScreen';
+export { ListingDetailScreen, type ListingDetailParams } from './ListingDetailScreen';
 export { ListingDetailHeader, type ListingDetailHeaderProps } from './ListingDetailHeader';
 export { SellerContactBar, type SellerContactBarProps } from './SellerContactBar';
 export { ListingCard, type ListingCardProps } from './ListingCard';

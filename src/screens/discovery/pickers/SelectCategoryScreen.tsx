@@ -1,5 +1,8 @@
+import type { RootNavigation, RootStackParamList } from '../../../app/navigation';
+import type { SelectCategoryParams } from '../../../core/config/routeParams';
+import { routes } from '../../../core/config/routes';
 import { Entypo } from '../../../core/ui/fontFamilies';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,16 +15,12 @@ import { type Category } from '../../../core/api/model';
 import { lastChosen, pathIds, useTreeWalk } from '../model';
 import { asTermLevel, readChildren } from './termChildren';
 
-export interface SelectCategoryParams {
-  // The top level of the category tree, as the opener read it.
-  data?: readonly Category[];
-}
-
 const loadCategoryChildren = (parent: Category) => readChildren<Category>('categories', parent);
 
 export function SelectCategoryScreen() {
-  const params = (useRoute().params ?? {}) as SelectCategoryParams;
-  const navigation = useNavigation();
+  const params: SelectCategoryParams =
+    useRoute<RouteProp<RootStackParamList, typeof routes.selectcategoryScreen>>().params ?? {};
+  const navigation = useNavigation<RootNavigation>();
   const [{ appSettings, rtl_support: rtl }, dispatch] = useStateValue();
   const lng = appSettings.lng;
   const [topLevel] = useState(() => asTermLevel<Category>(params.data));

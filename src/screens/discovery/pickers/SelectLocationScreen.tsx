@@ -1,5 +1,8 @@
+import type { RootNavigation, RootStackParamList } from '../../../app/navigation';
+import type { SelectLocationParams } from '../../../core/config/routeParams';
+import { routes } from '../../../core/config/routes';
 import { FontAwesome5 } from '../../../core/ui/fontFamilies';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,23 +14,15 @@ import type { Location } from '../../../core/api/model';
 import { asTermLevel, childrenFailureText, readChildren } from './termChildren';
 import { useLocationWalk } from './useLocationWalk';
 
-export type LocationPickerType = 'search' | 'newListing';
-
-export interface SelectLocationParams {
-  // The top level of the location tree, as the opener read it.
-  data?: readonly Location[];
-  // "search" answers SET_SEARCH_LOCATIONS and offers "Show all"; "newListing" answers SET_LISTING_LOCATIONS at a leaf.
-  type?: LocationPickerType | (string & {});
-}
-
 // One slot per level 0 to 9; a deeper tree offers nothing past the tenth choice.
 const SLOT_COUNT = 10;
 
 const loadLocationChildren = (parent: Location) => readChildren<Location>('locations', parent);
 
 export function SelectLocationScreen() {
-  const params = (useRoute().params ?? {}) as SelectLocationParams;
-  const navigation = useNavigation();
+  const params: SelectLocationParams =
+    useRoute<RouteProp<RootStackParamList, typeof routes.selectLocationScreen>>().params ?? {};
+  const navigation = useNavigation<RootNavigation>();
   const [{ appSettings, rtl_support: rtl }, dispatch] = useStateValue();
   const lng = appSettings.lng;
   const [topLevel] = useState(() => asTermLevel<Location>(params.data));

@@ -1,6 +1,2 @@
-export {
-  SelectLocationScreen,
-  type LocationPickerType,
-  type SelectLocationParams,
-} from './SelectLocationScreen';
-export { SelectCategoryScreen, type SelectCategoryParams } from './SelectCategoryScreen';
+export { SelectLocationScreen } from './SelectLocationScreen';
+export { SelectCategoryScreen } from './SelectCategoryScreen';

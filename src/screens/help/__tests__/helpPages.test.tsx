@@ -6,6 +6,7 @@ import { Image, Linking, StyleSheet, Text } from 'react-native';
 import { routes } from '../../../core/config/routes';
 import { getAppDescription, getFAQ, getPrivacyPolicy, getTnC, type ContentPage } from '../../../core/i18n';
 import { appReducer, buildInitialState, StateProvider, type AppState } from '../../../core/state';
+import type { HarnessRoute, HarnessStackParamList } from '../../../testing/harnessNavigation';
 import {
   AboutAppScreen,
   FAQScreen,
@@ -31,10 +32,10 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HarnessStackParamList>();
 
 function Opened() {
-  return <Text>{`opened ${useRoute().name}`}</Text>;
+  return <Text>{`opened ${useRoute<HarnessRoute>().name}`}</Text>;
 }
 
 function renderPage(initialRoute: string, overrides: Partial<AppState> = {}) {

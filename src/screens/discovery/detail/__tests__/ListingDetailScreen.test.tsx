@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { buildInitialState, type AppState } from '../../../../core/state';
 import { showAlert } from '../../../../core/ui/alert';
 import { startFakeBackend, type FakeBackend } from '../../../../testing/fakeBackend';
+import type { HarnessRoute } from '../../../../testing/harnessNavigation';
 import { renderWithApp } from '../../../../testing/renderWithApp';
 import { ListingDetailScreen } from '../ListingDetailScreen';
 
@@ -92,7 +93,7 @@ const detail = (over: object = {}) => ({
 });
 
 function Target() {
-  const route = useRoute();
+  const route = useRoute<HarnessRoute>();
   return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 

@@ -7,6 +7,11 @@ import { Pressable, Text, View } from 'react-native';
 import { routes } from '../../../../core/config/routes';
 import type { AppState, StateAction } from '../../../../core/state';
 import type { FakeBackend, SeenRequest } from '../../../../testing/fakeBackend';
+import type {
+  HarnessNavigation,
+  HarnessRoute,
+  HarnessTabParamList,
+} from '../../../../testing/harnessNavigation';
 import { renderWithApp } from '../../../../testing/renderWithApp';
 
 export interface SeedListing {
@@ -107,8 +112,8 @@ export const listingRequests = (backend: FakeBackend) =>
   backend.requests.filter((r) => r.path === 'listings').map(readQuery);
 
 function RouteProbe() {
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useRoute<HarnessRoute>();
+  const navigation = useNavigation<HarnessNavigation>();
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
@@ -124,7 +129,7 @@ function OtherTab() {
   return <Text>Other tab</Text>;
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HarnessTabParamList>();
 
 export async function renderHome(component: ComponentType<any>, state: Partial<AppState> = {}) {
   const Home = component;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useStateValue, type AppState } from '../../../../core/state';
+import type { HarnessNavigation } from '../../../../testing/harnessNavigation';
 import { renderWithApp } from '../../../../testing/renderWithApp';
 
 interface Options {
@@ -16,7 +17,7 @@ interface Options {
 // Opens the picker from a plain opener screen on a real stack, as the app does.
 export async function openPicker({ route, component, params, state }: Options) {
   function Opener() {
-    const navigation = useNavigation<any>();
+    const navigation = useNavigation<HarnessNavigation>();
     const focused = useIsFocused();
     const [current] = useStateValue();
     return (

@@ -6,13 +6,14 @@ import { parseBracketQuery } from '../../../../../demo-backend/query';
 import { defaultConfig } from '../../../../core/config/backendConfig';
 import type { AppState } from '../../../../core/state';
 import type { SeenRequest } from '../../../../testing/fakeBackend';
+import type { HarnessRoute } from '../../../../testing/harnessNavigation';
 import { renderWithApp } from '../../../../testing/renderWithApp';
 import { SelectLocationScreen } from '../../pickers';
 import { SearchScreen } from '../SearchScreen';
 
 // Stands in for Listing Detail.
 function DetailStub() {
-  const params = useRoute().params as { listingId?: unknown };
+  const params = useRoute<HarnessRoute>().params as { listingId?: unknown };
   return <Text testID="detail-stub">{`detail ${String(params?.listingId)}`}</Text>;
 }
 
