@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootNavigation } from '../../app/navigation';
+import type { TabNavigation } from '../../app/navigation';
 import { apiClient, errorText, type ApiResponse } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -35,7 +35,7 @@ const joinNames = (names: readonly string[], rtl: boolean) =>
   rtl ? [...names].reverse().join(' < ') : names.join(' > ');
 
 export function NewListingScreen() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<TabNavigation<typeof routes.newListingScreen>>();
   const [
     { user, auth_token, config, appSettings, rtl_support, newListingScreen, listing_locations },
     dispatch,

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { apiClient, failureText, type ApiResponse } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { paginationData } from '../../../core/config/pagination';
@@ -27,17 +27,10 @@ const FLASH_SUCCESS_MS = 1000;
 const FLASH_ERROR_MS = 1200;
 const PER_PAGE = paginationData.myListings.per_page;
 
-export type MyListingsStackParamList = {
-  [routes.listingDetailScreen]: { listingId: Listing['listing_id'] };
-  [routes.editListingScreen]: { item: Listing };
-  [routes.promoteScreen]: { title?: string; id: Listing['listing_id'] };
-  [routes.drawerNavigator]: { screen: string; params?: object } | undefined;
-};
-
 const texts = (key: string, lng: string) => __(`myListingsScreenTexts.${key}`, lng);
 
 export function MyListingsScreen() {
-  const navigation = useNavigation<StackNavigationProp<MyListingsStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const [{ auth_token, user, is_connected, config, appSettings, rtl_support }, dispatch] = useStateValue();
   const lng = appSettings.lng;
   const signedIn = Boolean(auth_token) && user != null;
