@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { defaultConfig } from '../../../core/config/backendConfig';
+import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import { openScreen } from '../../../testing/openScreen';
+import { EditListingScreen } from '../EditListingScreen';
+import { ListingForm } from '../form/ListingForm';
+
+const user = {
+  id: 2,
+  username: 'demo',
+  first_name: 'Dilan',
+  last_name: 'Perera',
+  email: 'd@p.lk',
+  phone: '0771234567',
+  phone_verified: true,
+};
+
+type Kind = 'checkbox' | 'radio' | 'select';
+
+// Fuel decides whether the second field shows: only for "Hybrid".
+const fields = (kind: Kind, stored: boolean) => [
+  {
+    id: 1,
+    meta_key: '_field_1',
+    label: 'Fuel',
+    type: 'radio',
+    options: {
+      choices: [
+        { id: 'petrol', name: 'Petrol' },
+        { id: 'hybrid', name: 'Hybrid' },
+      ],
+    },
+    ...(stored ? { value: 'hybrid' } : {}),
+  },
+  {
+    id: 2,
+    meta_key: '_field_2',
+    label: 'Battery',
+    type: kind,
+    options: {
+      choices: [
+        { id: 'warranty', name: 'Warranty' },
+        { id: 'extended', name: 'Extended' },
+      ],
+    },
+    dependency: [[{ field: 1, operator: '==', value: 'hybrid' }]],
+    ...(stored ? { value: kind === 'checkbox' ? ['extended'] : 'extended' } : {}),
+  },
+];
+
+const description = (kind: Kind, edit: boolean) => ({
+  config: {
+    hidden_fields: [],
+    pricing_types: [{ id: 'price', name: 'Price' }],
+    price_types: [{ id: 'fixed', name: 'Fixed' }],
+  },
+  custom_fields: fields(kind, edit),
+  ...(edit
+    ? {
+        listing: {
+          listing_id: 7,
+          title: 'A van',
+          categories: [{ term_id: 11 }],
+          images: [],
+          pricing_type: 'price',
+          price_type: 'fixed',
+          price: '500',
+          video_urls: [],
+          contact: { locations: [] },
+        },
+      }
+    : {}),
+});
+
+function CreateForm() {
+  return (
+    <ScrollView>
+      <ListingForm
+        catId={11}
+        type={{ id: 'sell', name: 'For Sale' }}
+        goBack={() => undefined}
+        osmOverlay
+        changeOsmOverlay={() => undefined}
+      />
+    </ScrollView>
+  );
+}
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  backend = await startFakeBackend();
+  backend.on('POST', 'listing/form', { body: { listing_id: 7 } });
+});
+afterEach(() => backend.close());
+
+const choose = (role: 'radio' | 'checkbox' | 'button', name: string) =>
+  fireEvent.press(screen.getByRole(role, { name }));
+
+/** Picks "Warranty" alone in the second field. */
+function pickWarranty(kind: Kind, edit: boolean) {
+  if (kind === 'checkbox') {
+    if (edit) choose('checkbox', 'Extended');
+    choose('checkbox', 'Warranty');
+  } else if (kind === 'radio') choose('radio', 'Warranty');
+  else {
+    choose('button', 'Battery');
+    choose('button', 'Warranty');
+  }
+}
+
+/** What the second field draws as chosen. */
+function drawn(kind: Kind): string[] {
+  if (kind === 'select') {
+    const row = screen.getByRole('button', { name: 'Battery' });
+    return ['Warranty', 'Extended'].filter((name) => within(row).queryByText(name) !== null);
+  }
+  return ['Warranty', 'Extended'].filter(
+    (name) => screen.getByRole(kind, { name }).props.accessibilityState?.checked === true,
+  );
+}
+
+test.each<[Kind, boolean]>([
+  ['checkbox', false],
+  ['radio', false],
+  ['select', false],
+  ['checkbox', true],
+  ['radio', true],
+  ['select', true],
+])('a %s field hidden and shown again draws what it holds (edit: %s)', async (kind, edit) => {
+  backend.on('GET', 'listing/form', { body: description(kind, edit) });
+  await openScreen({
+    route: 'Form',
+    component: edit ? EditListingScreen : CreateForm,
+    params: { item: { listing_id: 7 } },
+    state: { user: user as never, auth_token: 'demo-token-2', config: { ...defaultConfig } },
+  });
+  if (!edit) {
+    fireEvent.changeText(await screen.findByLabelText('Title'), 'A van');
+    choose('radio', 'Hybrid');
+  }
+  await screen.findByText('Battery');
+  pickWarranty(kind, edit);
+  expect(drawn(kind)).toEqual(['Warranty']);
+
+  choose('radio', 'Petrol');
+  expect(screen.queryByText('Battery')).toBeNull();
+  choose('radio', 'Hybrid');
+  await screen.findByText('Battery');
+  expect(drawn(kind)).toEqual(['Warranty']);
+
+  if (!edit) fireEvent.press(screen.getByRole('checkbox', { name: 'I have read and agree to the website' }));
+  fireEvent.press(screen.getByRole('button', { name: edit ? 'Update Listing' : 'SUBMIT NOW' }));
+  await waitFor(() => expect(backend.requests.some((r) => r.method === 'POST')).toBe(true));
+  const post = backend.requests.find((r) => r.method === 'POST')!;
+  expect(post.body.custom_fields).toMatchObject({
+    _field_1: 'hybrid',
+    _field_2: kind === 'checkbox' ? ['warranty'] : 'warranty',
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});
