@@ -2,7 +2,7 @@ import { Dimensions, Text, TextInput, View } from 'react-native';
 
 import { AppSeparator } from '../../../core/ui';
 import type { ListingFormDescription } from '../model/formDescription';
-import type { inputVisibility } from '../model/formRules';
+import { isBlank, type inputVisibility } from '../model/formRules';
 import { CustomFieldsBlock } from './CustomFieldsBlock';
 import { FieldLabel, RequiredLine, rtlOf, ValidatedError } from './FieldParts';
 import { formStyles as styles } from './formStyles';
@@ -46,7 +46,7 @@ export function DetailsCard({ f, form, shown }: Props) {
         {edit ? (
           <ValidatedError f={f} field="title" />
         ) : (
-          <RequiredLine f={f} name="title" when={!common.title} />
+          <RequiredLine f={f} name="title" when={isBlank(common.title)} />
         )}
       </View>
       <PricingBlock f={f} form={form} shown={shown} />

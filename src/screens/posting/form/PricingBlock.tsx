@@ -7,7 +7,7 @@ import { getCurrencySymbol } from '../../../core/ui';
 import { FontAwesome } from '../../../core/ui/fontFamilies';
 import { PriceTypePicker } from '../inputs/ChoiceInputs';
 import type { ListingFormDescription } from '../model/formDescription';
-import { onPriceTypeClick, onPricingTypeClick, type inputVisibility } from '../model/formRules';
+import { isBlank, onPriceTypeClick, onPricingTypeClick, type inputVisibility } from '../model/formRules';
 import { FieldLabel, RequiredLine, rtlOf } from './FieldParts';
 import { formStyles } from './formStyles';
 import type { ListingFormModel } from './useListingForm';
@@ -29,7 +29,7 @@ export function PricingBlock({ f, form, shown }: Props) {
   const priceMissing = (name: 'price' | 'max_price') =>
     edit
       ? f.missing.includes(name)
-      : !onCall && !common[name] && (name === 'price' || common.pricing_type === 'range');
+      : !onCall && isBlank(common[name]) && (name === 'price' || common.pricing_type === 'range');
   const priceInput = (name: 'price' | 'max_price', title: string) => (
     <View style={styles.priceBox} key={name}>
       <FieldLabel

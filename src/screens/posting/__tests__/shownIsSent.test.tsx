@@ -162,3 +162,32 @@ test.each<[Kind, boolean]>([
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 });
+
+test('a member without names starts with a blank name, which the required rule refuses', async () => {
+  backend.on('GET', 'listing/form', { body: description('radio', false) });
+  await openScreen({
+    route: 'Form',
+    component: CreateForm,
+    state: {
+      user: { ...user, first_name: '', last_name: '' } as never,
+      auth_token: 'demo-token-2',
+      config: { ...defaultConfig },
+    },
+  });
+  fireEvent.changeText(await screen.findByLabelText('Title'), 'A van');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I have read and agree to the website' }));
+  const name = screen.getByLabelText('Name');
+  expect(name.props.value).toBe(' ');
+  fireEvent(name, 'blur');
+  expect(await screen.findByText('Name is required.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SUBMIT NOW' })).toBeDisabled();
+
+  fireEvent.changeText(name, 'Dilan');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'SUBMIT NOW' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT NOW' }));
+  await waitFor(() => expect(backend.requests.some((r) => r.method === 'POST')).toBe(true));
+  expect(backend.requests.find((r) => r.method === 'POST')!.body).toMatchObject({ name: 'Dilan' });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});
