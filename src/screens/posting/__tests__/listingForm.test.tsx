@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 
 import { defaultConfig } from '../../../core/config/backendConfig';
-import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import { startFakeBackend, type FakeBackend, type FakeReply } from '../../../testing/fakeBackend';
 import { openScreen } from '../../../testing/openScreen';
 import { EditListingScreen } from '../EditListingScreen';
 import { ListingForm } from '../form/ListingForm';
@@ -187,6 +187,39 @@ test('a member without names starts with a blank name, which the required rule r
   fireEvent.press(screen.getByRole('button', { name: 'SUBMIT NOW' }));
   await waitFor(() => expect(backend.requests.some((r) => r.method === 'POST')).toBe(true));
   expect(backend.requests.find((r) => r.method === 'POST')!.body).toMatchObject({ name: 'Dilan' });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});
+
+const page = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
+test.each<[string, boolean, FakeReply]>([
+  ['an HTML page with status 200', false, { status: 200, raw: page }],
+  ['an empty body', false, { status: 200 }],
+  ['null', false, { status: 200, body: null }],
+  ['a list', false, { status: 200, body: [] }],
+  ['a 500 HTML page', false, { status: 500, raw: page }],
+  ['an HTML page with status 200', true, { status: 200, raw: page }],
+  ['an empty body', true, { status: 200 }],
+  ['null', true, { status: 200, body: null }],
+  ['a list', true, { status: 200, body: [] }],
+])('"listing/form" answering %s is a failed load with Retry (edit: %s)', async (_case, edit, reply) => {
+  const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  let answer: FakeReply = reply;
+  backend.on('GET', 'listing/form', () => answer);
+  await openScreen({
+    route: 'Form',
+    component: edit ? EditListingScreen : CreateForm,
+    params: { item: { listing_id: 7 } },
+    state: { user: user as never, auth_token: 'demo-token-2', config: { ...defaultConfig } },
+  });
+  expect(await screen.findByText('The listing form could not be loaded.')).toBeTruthy();
+  expect(alerts.mock.calls.at(-1)?.[0]).toBe('The listing form could not be loaded.');
+  answer = { body: description('radio', edit) };
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Fuel')).toBeTruthy();
+  expect(screen.queryByText('The listing form could not be loaded.')).toBeNull();
+  alerts.mockRestore();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

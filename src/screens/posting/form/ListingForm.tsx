@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
+import { __ } from '../../../core/i18n';
+import { LoadFailureView } from '../../../core/ui/LoadFailureView';
 import { inputVisibility } from '../model/formRules';
 import { UploadView } from '../parts/UploadView';
 import { ContactBlock, SocialProfilesBlock } from './ContactBlock';
@@ -26,7 +28,14 @@ export function ListingForm(props: ListingFormProps) {
         <ActivityIndicator size="large" color={COLORS.primary} />
       </View>
     );
-  if (!description) return null;
+  if (!description)
+    return f.loadFailure !== null ? (
+      <LoadFailureView
+        message={f.loadFailure}
+        retryTitle={__('postingLabels.retry', f.lng)}
+        onRetry={f.retryLoad}
+      />
+    ) : null;
   if (edit && upload.visible)
     return (
       <UploadView

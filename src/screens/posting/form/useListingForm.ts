@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiClient, errorText } from '../../../core/api';
+import { apiClient, loadFailureText } from '../../../core/api';
 import {
   metaKeyOf,
   preparePatterns,
@@ -76,6 +76,8 @@ export function useListingForm(props: ListingFormProps) {
   const L = (name: LabelName) => (edit ? e(LABEL_KEYS[name][1]) : t(LABEL_KEYS[name][0]));
 
   const [loading, setLoading] = useState(true);
+  // A failed load's text, with a way to load again.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [description, setDescription] = useState<ListingFormDescription | null>(null);
   const [common, setCommon] = useState<CommonValues>({});
   const [required, setRequired] = useState<readonly string[]>(edit ? [] : CREATE_REQUIRED_START);
@@ -146,9 +148,9 @@ export function useListingForm(props: ListingFormProps) {
     setContact(start.contact);
   };
 
-  useEffect(() => {
-    // Loads once; a new category mounts a new form.
-    (async () => {
+  // Loads once (and again on Retry); a new category mounts a new form.
+  const load = () => {
+    void (async () => {
       // The fields' rules may hold patterns: their engine is there before the fields are.
       const [response] = await Promise.all([
         props.mode === 'edit'
@@ -157,9 +159,12 @@ export function useListingForm(props: ListingFormProps) {
         preparePatterns(),
       ]);
       if (!alive.current) return;
+      // A good status whose body is no form record is a failed load as well.
       const read = response.ok ? readListingFormDescription(response.data) : undefined;
       if (!read) {
-        showAlert(errorText(response, ['error_message', 'error', 'problem'], ''));
+        const text = loadFailureText(response, lng, __('postingLabels.formLoadFailed', lng));
+        showAlert(text);
+        setLoadFailure(text);
         setLoading(false);
         return;
       }
@@ -174,8 +179,14 @@ export function useListingForm(props: ListingFormProps) {
       await position.initialPlacement(user);
       if (alive.current) setLoading(false);
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
+  const retryLoad = () => {
+    setLoadFailure(null);
+    setLoading(true);
+    load();
+  };
 
   const fields = useMemo(() => description?.custom_fields ?? [], [description]);
   const visibleIds = useMemo(() => visibleFieldIds(fields, customValues), [fields, customValues]);
@@ -276,6 +287,8 @@ export function useListingForm(props: ListingFormProps) {
     user,
     config,
     loading,
+    loadFailure,
+    retryLoad,
     description,
     common,
     setCommon,
