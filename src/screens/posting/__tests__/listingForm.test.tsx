@@ -224,3 +224,29 @@ test.each<[string, boolean, FakeReply]>([
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 });
+
+test.each([false, true])('two quick taps on the submit send one request (edit: %s)', async (edit) => {
+  backend.on('GET', 'listing/form', { body: description('radio', edit) });
+  backend.on('POST', 'listing/form', { body: { listing_id: 7 }, delay: 100 });
+  await openScreen({
+    route: 'Form',
+    component: edit ? EditListingScreen : CreateForm,
+    params: { item: { listing_id: 7 } },
+    state: { user: user as never, auth_token: 'demo-token-2', config: { ...defaultConfig } },
+  });
+  if (!edit) {
+    fireEvent.changeText(await screen.findByLabelText('Title'), 'A van');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I have read and agree to the website' }));
+  }
+  const submit = await screen.findByRole('button', { name: edit ? 'Update Listing' : 'SUBMIT NOW' });
+  // Both taps land before the next draw.
+  act(() => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await screen.findByText('Congratulation!');
+  expect(backend.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});

@@ -65,7 +65,7 @@ export function TermsSubmitBlock({ f }: { f: ListingFormModel }) {
       <AppButton
         title={edit ? e('buttonTitles.updateListing') : t('submitButtonTitle').toUpperCase()}
         onPress={f.onSubmit}
-        disabled={disabled}
+        disabled={disabled || f.submitting}
         loading={edit ? f.sending : upload.visible}
         style={styles.submit}
       />

@@ -5,6 +5,7 @@ import { appendFilePart } from '../../../core/api/filePart';
 import type { CustomFieldValue } from '../../../core/api/customFields';
 import type { Id } from '../../../core/api/read/ids';
 import { buildSettings } from '../../../core/config/buildSettings';
+import { useSingleFlight } from '../../../core/ui/useSingleFlight';
 import { forgetPicked, pickedImage } from '../inputs/pickedImages';
 import type { EditedListing, FormChoice } from '../model/formDescription';
 import type { CommonValues, EditValues } from '../model/formRules';
@@ -137,6 +138,9 @@ export function useListingSubmit(
     if (alive.current) showOutcome(ok, v);
   };
 
+  // Two taps before the button is drawn disabled still send one listing.
+  const flight = useSingleFlight((v: SubmitValues) => (edit ? submitListingUpdate(v) : submitListing(v)));
+
   // After a failure it changes nothing: "Try again" closes the view.
   const closeUploadOutcome = useCallback(() => {
     if (upload.outcome !== 'success') return;
@@ -148,7 +152,8 @@ export function useListingSubmit(
     upload,
     setUpload,
     sending,
-    send: (v: SubmitValues) => (edit ? submitListingUpdate(v) : submitListing(v)),
+    send: flight.run,
+    submitting: flight.running,
     closeUploadOutcome,
   };
 }
