@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendGet, navigateTo, signedInAs } from './helpers';
+import { backendGet, button, demoMember, navigateTo, shown, signedInAs, text } from './helpers';
 import { api, openApp, startE2E, type E2E } from './support';
 
 // Every endpoint of the built screens, answered in turn with a 500, an HTML page, its list turned into an
@@ -212,4 +212,132 @@ describe('the map page in the browser', () => {
       await page.context().close();
     }
   });
+});
+
+describe('the posting screens answering malformed and failing replies in the browser', () => {
+  const poster = signedInAs({ ...demoMember, phone_verified: true, zipcode: '', address: '' });
+  const html = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
+  // A reply the demo backend has no switch for, answered in the browser for one path's GETs.
+  type Reply = { status: number; body: string; contentType?: string };
+  const replies: Record<string, Reply> = {
+    'a 500 HTML page': { status: 500, body: html, contentType: 'text/html' },
+    'an HTML page with status 200': { status: 200, body: html, contentType: 'text/html' },
+    'an empty body': { status: 200, body: '' },
+    null: { status: 200, body: 'null' },
+    'a list': { status: 200, body: '[]' },
+    'a 401': { status: 401, body: JSON.stringify({ code: 'jwt_auth_invalid_token', message: 'Expired' }) },
+  };
+  const failWith = async (page: Page, apiPath: string, reply: Reply) => {
+    const answered = { on: true };
+    await page.route(new RegExp(`/wp-json/zelk/v1/${apiPath}(\\?|$)`), (route) =>
+      answered.on && route.request().method() === 'GET'
+        ? route.fulfill({
+            status: reply.status,
+            body: reply.body,
+            contentType: reply.contentType ?? 'application/json',
+          })
+        : route.fallback(),
+    );
+    return () => {
+      answered.on = false;
+    };
+  };
+  // The demo's own 500 for a path, or a reply of the table above.
+  const fault = async (page: Page, apiPath: string, what: string) => {
+    if (what === 'a 500') {
+      await api(e2e, 'POST', '__test/fault', { path: apiPath, method: 'GET', mode: 'fail' });
+      return () => api(e2e, 'DELETE', '__test/fault');
+    }
+    return failWith(page, apiPath, replies[what]);
+  };
+
+  const retryTo = async (page: Page, failureText: string, heal: () => unknown, goal: () => Promise<void>) => {
+    await shown(text(page, failureText)).waitFor();
+    // An alert of the same text may sit over the screen; it goes first.
+    const ok = page.getByRole('alert').getByRole('button', { name: 'OK', exact: true });
+    if (await ok.count()) await ok.first().click();
+    await heal();
+    await shown(button(page, 'Retry')).click();
+    await goal();
+  };
+
+  const startNewListing = async (page: Page) => {
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await button(page, 'Post Ad').click();
+    await text(page, 'Select a Type').waitFor();
+    await button(page, 'For Sale').click();
+  };
+
+  for (const what of ['a 500', 'a 500 HTML page', 'an HTML page with status 200'])
+    it(`categories of a listing type answering ${what}: New Listing shows the failure and Retry`, async () => {
+      await api(e2e, 'POST', '__test/reset');
+      await api(e2e, 'DELETE', '__test/fault');
+      const page = await openApp(e2e, { saved: poster });
+      try {
+        const heal = await fault(page, 'categories', what);
+        await startNewListing(page);
+        await retryTo(
+          page,
+          what === 'a 500' ? critical : 'The categories could not be loaded.',
+          heal,
+          async () => {
+            await shown(button(page, 'Vehicles')).waitFor();
+          },
+        );
+      } finally {
+        await api(e2e, 'DELETE', '__test/fault');
+        await page.context().close();
+      }
+    });
+
+  for (const what of ['an HTML page with status 200', 'an empty body', 'null', 'a list'])
+    for (const screenName of ['New Listing', 'Edit Listing'])
+      it(`listing/form answering ${what}: ${screenName} shows the load's failure text and Retry`, async () => {
+        await api(e2e, 'POST', '__test/reset');
+        await api(e2e, 'DELETE', '__test/fault');
+        const page = await openApp(e2e, { saved: poster });
+        try {
+          const heal = await fault(page, 'listing/form', what);
+          if (screenName === 'New Listing') {
+            await startNewListing(page);
+            for (const name of ['Vehicles', 'Cars', 'Toyota']) await button(page, name).click();
+            await button(page, 'Select Location').click();
+            for (const name of ['Western', 'Colombo', 'Nugegoda']) await button(page, name).click();
+          } else {
+            const mine = await backendGet(e2e, 'my/listings?page=1&per_page=1', 'demo-token-2');
+            await page.getByRole('tab', { name: 'Home' }).waitFor();
+            await navigateTo(page, 'Edit Listing', { item: { listing_id: mine.data[0].listing_id } });
+          }
+          await retryTo(page, 'The listing form could not be loaded.', heal, async () => {
+            await shown(
+              text(page, screenName === 'New Listing' ? 'Product Information' : 'Listing Edit Form'),
+            ).waitFor();
+          });
+        } finally {
+          await page.context().close();
+        }
+      });
+
+  for (const what of ['a 500', 'a 401', 'an HTML page with status 200'])
+    it(`my/listings answering ${what}: My Listings shows its error text and Retry, not the empty view`, async () => {
+      await api(e2e, 'POST', '__test/reset');
+      await api(e2e, 'DELETE', '__test/fault');
+      const page = await openApp(e2e, { saved: poster, path: '/myListings' });
+      try {
+        const heal = await fault(page, 'my/listings', what);
+        await shown(page.getByTestId('my-listings-failure')).waitFor();
+        assert.equal(await shown(text(page, "Currently you don't have any ad!")).count(), 0);
+        await retryTo(
+          page,
+          what === 'a 500' ? critical : 'Error gettion data from server.',
+          heal,
+          async () => {
+            await shown(page.getByTestId('my-listing-card')).waitFor();
+          },
+        );
+      } finally {
+        await api(e2e, 'DELETE', '__test/fault');
+        await page.context().close();
+      }
+    });
 });

@@ -1107,5 +1107,9 @@ export const en = {
     closeDialog: 'Close',
     useMap: 'Move the map',
     scrollPage: 'Scroll the page',
+    retry: 'Retry',
+    eligibilityLoadFailed: 'Your eligibility to post could not be checked.',
+    categoriesLoadFailed: 'The categories could not be loaded.',
+    formLoadFailed: 'The listing form could not be loaded.',
   },
 };

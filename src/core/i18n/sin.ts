@@ -1109,5 +1109,9 @@ export const sin: TextTable = {
     closeDialog: 'වසන්න',
     useMap: 'සිතියම චලනය කරන්න',
     scrollPage: 'පිටුව අනුචලනය කරන්න',
+    retry: 'නැවත උත්සාහ කරන්න',
+    eligibilityLoadFailed: 'ඔබට දැන්වීම් පළ කළ හැකිදැයි පරීක්ෂා කළ නොහැකි විය.',
+    categoriesLoadFailed: 'ප්‍රවර්ග පූරණය කළ නොහැකි විය.',
+    formLoadFailed: 'දැන්වීම් පෝරමය පූරණය කළ නොහැකි විය.',
   },
 };

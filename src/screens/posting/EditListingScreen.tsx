@@ -1,20 +1,15 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { routes } from '../../core/config/routes';
-import type { Id } from '../../core/api/read/ids';
 import { ListingForm } from './form/ListingForm';
-
-export type EditListingParams = {
-  [routes.editListingScreen]: { item?: { listing_id?: Id } } | undefined;
-};
 
 /** The listing form over one of the member's own listings, on a page of its own. */
 export function EditListingScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<EditListingParams, typeof routes.editListingScreen>>();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.editListingScreen>>();
   const listingId = route.params?.item?.listing_id ?? '';
   // The page's own scrolling flag: on Android the web map takes the drags while it is off.
   const [pageScrolls, setPageScrolls] = useState(true);

@@ -13,13 +13,14 @@ import {
   View,
 } from 'react-native';
 
-import type { RootNavigation } from '../../app/navigation';
-import { apiClient, errorText, type ApiResponse } from '../../core/api';
+import type { TabNavigation } from '../../app/navigation';
+import { apiClient, errorText, loadFailureText, type ApiResponse } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppButton, AppSeparator, decodeString } from '../../core/ui';
+import { LoadFailureView } from '../../core/ui/LoadFailureView';
 import { TabScreenHeader } from '../../core/ui/TabScreenHeader';
 import { showAlert } from '../../core/ui/alert';
 import { readCategories, readTerms } from '../../core/api/model/readers';
@@ -35,7 +36,7 @@ const joinNames = (names: readonly string[], rtl: boolean) =>
   rtl ? [...names].reverse().join(' < ') : names.join(' > ');
 
 export function NewListingScreen() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<TabNavigation<typeof routes.newListingScreen>>();
   const [
     { user, auth_token, config, appSettings, rtl_support, newListingScreen, listing_locations },
     dispatch,
@@ -52,7 +53,20 @@ export function NewListingScreen() {
   const [topLocations, setTopLocations] = useState<Location[]>([]);
   const [eligibility, setEligibility] = useState<NewListingEligibility>({ listing_types: [] });
   const [pageScroll, setPageScroll] = useState(true);
+  // A failed load's text, in place of the spinner that would wait for it for ever.
+  const [eligibilityFailure, setEligibilityFailure] = useState<string | null>(null);
+  const [eligibilityAttempt, setEligibilityAttempt] = useState(0);
+  const [typesFailure, setTypesFailure] = useState<string | null>(null);
+  const [subFailure, setSubFailure] = useState<{ text: string; category: Category; level: number } | null>(
+    null,
+  );
+  const failureOf = (reply: ApiResponse, key: string) =>
+    loadFailureText(reply, lng, __(`postingLabels.${key}`, lng));
   const alive = useRef(true);
+  const lngRef = useRef(lng);
+  useEffect(() => {
+    lngRef.current = lng;
+  });
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -89,7 +103,16 @@ export function NewListingScreen() {
           if (reply.ok) {
             setEligibility(readEligibility(reply.data));
             setLoading(false);
-          } else alertFailure(reply);
+          } else {
+            alertFailure(reply);
+            setEligibilityFailure(
+              loadFailureText(
+                reply,
+                lngRef.current,
+                __('postingLabels.eligibilityLoadFailed', lngRef.current),
+              ),
+            );
+          }
         }
         const places = await locationsCall;
         if (!current || !alive.current) return;
@@ -101,24 +124,27 @@ export function NewListingScreen() {
       current = false;
       back.remove();
       setLoading(true);
+      setEligibilityFailure(null);
     };
-  }, [newListingScreen, user, auth_token, leaveNewListing]);
+  }, [newListingScreen, user, auth_token, leaveNewListing, eligibilityAttempt]);
 
   const chooseType = async (choice: FormChoice) => {
     setListingType(choice);
     setPath([]);
     setLeaf(false);
     setLoading(true);
+    setTypesFailure(null);
     const reply = await apiClient.get('categories', { listing_type: choice.id });
     if (!alive.current) return;
-    // A failed first level is not reported; the spinner stays.
-    if (reply.ok) {
+    // A good status must bring a list: anything else is a failed load too.
+    if (reply.ok && Array.isArray(reply.data)) {
       setLevels({ 0: readCategories(reply.data) });
       setLoading(false);
-    }
+    } else setTypesFailure(failureOf(reply, 'categoriesLoadFailed'));
   };
 
   const clearType = () => {
+    setTypesFailure(null);
     setListingType(null);
     setLevels({});
     setPath([]);
@@ -130,6 +156,7 @@ export function NewListingScreen() {
     if (!alive.current) return;
     if (!reply.ok) {
       alertFailure(reply);
+      setSubFailure({ text: failureOf(reply, 'categoriesLoadFailed'), category, level });
       return;
     }
     const children = readCategories(reply.data);
@@ -140,6 +167,7 @@ export function NewListingScreen() {
 
   const pickCategory = (category: Category, level: number) => {
     setPath((p) => [...p.slice(0, level), category]);
+    setSubFailure(null);
     setSubLoading(true);
     void loadSubCategories(category, level);
   };
@@ -149,6 +177,7 @@ export function NewListingScreen() {
     setLevels((l) => Object.fromEntries(Object.entries(l).filter(([k]) => Number(k) <= level)));
     setLeaf(false);
     setSubLoading(false);
+    setSubFailure(null);
   };
 
   const goBackAfterPost = useCallback(() => {
@@ -200,12 +229,21 @@ export function NewListingScreen() {
   const showLocationCard =
     !!listingType && path.length > 0 && leaf && chosenLocations.length === 0 && locationType !== 'geo';
 
+  const retryTitle = __('postingLabels.retry', lng);
   let body;
   if (eligibility.eligible !== true && loading) {
     body = (
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{t('eligibilityChecking')}</Text>
-        <ActivityIndicator size="large" color={COLORS.primary} />
+        {eligibilityFailure !== null ? (
+          <LoadFailureView
+            message={eligibilityFailure}
+            retryTitle={retryTitle}
+            onRetry={() => setEligibilityAttempt((n) => n + 1)}
+          />
+        ) : (
+          <ActivityIndicator size="large" color={COLORS.primary} />
+        )}
       </View>
     );
   } else if (eligibility.eligible !== true) {
@@ -318,7 +356,13 @@ export function NewListingScreen() {
           <View style={styles.card}>
             <Text style={styles.cardTitle}>{t('selectCategory')}</Text>
             <AppSeparator style={styles.separator} />
-            {loading && levelKeys.length === 0 ? (
+            {typesFailure !== null && levelKeys.length === 0 ? (
+              <LoadFailureView
+                message={typesFailure}
+                retryTitle={retryTitle}
+                onRetry={() => void chooseType(listingType)}
+              />
+            ) : loading && levelKeys.length === 0 ? (
               <ActivityIndicator size="large" color={COLORS.primary} />
             ) : (
               levelKeys
@@ -357,9 +401,21 @@ export function NewListingScreen() {
                         ))}
                       </View>
                     )}
-                    {subLoading && path.length === k + 1 && !path[k + 1] && (
-                      <ActivityIndicator size="large" color={COLORS.primary} style={styles.subSpinner} />
-                    )}
+                    {subLoading &&
+                      path.length === k + 1 &&
+                      !path[k + 1] &&
+                      (subFailure !== null && subFailure.level === k ? (
+                        <LoadFailureView
+                          message={subFailure.text}
+                          retryTitle={retryTitle}
+                          onRetry={() => {
+                            setSubFailure(null);
+                            void loadSubCategories(subFailure.category, subFailure.level);
+                          }}
+                        />
+                      ) : (
+                        <ActivityIndicator size="large" color={COLORS.primary} style={styles.subSpinner} />
+                      ))}
                   </View>
                 ))
             )}

@@ -24,6 +24,25 @@ const choicesOf = (field: CustomField): readonly Choice[] => field.options?.choi
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, gap: string, c: string) => gap + c.toUpperCase());
 
+const sameIds = (a: readonly Id[] | undefined, b: readonly Id[] | undefined) =>
+  (a ?? []).length === (b ?? []).length && (a ?? []).every((id, i) => sameId(id, (b ?? [])[i]));
+const sameOne = (a: Id | undefined, b: Id | undefined) =>
+  a === undefined || b === undefined ? a === b : sameId(a, b);
+
+/**
+ * What the widget draws: the last tap, or the caller's value again whenever that changes. A field that a
+ * rule hid and shows again is created anew and starts from the caller's value.
+ */
+function useFollowed<T>(given: T, same: (a: T, b: T) => boolean) {
+  const [held, setHeld] = useState(given);
+  const [seen, setSeen] = useState(given);
+  if (!same(seen, given)) {
+    setSeen(given);
+    setHeld(given);
+  }
+  return [held, setHeld] as const;
+}
+
 function useRtl() {
   const [{ rtl_support }] = useStateValue();
   return { row: rtl_support ? styles.rowRtl : styles.row, text: rtl_support ? styles.textRtl : undefined };
@@ -40,8 +59,7 @@ export function DynamicListPicker({ field, selected, onselect, handleTouch }: Dy
   const [{ appSettings }] = useStateValue();
   const rtl = useRtl();
   const [open, setOpen] = useState(false);
-  // Taken from `selected` once; later picks change only this.
-  const [shown, setShown] = useState<Id | undefined>(selected);
+  const [shown, setShown] = useFollowed<Id | undefined>(selected, sameOne);
   const choices = choicesOf(field);
   const matches = (c: Choice) => shown !== undefined && (sameId(c.id, shown) || c.name === shown);
   const current = choices.find(matches);
@@ -151,11 +169,11 @@ export interface DynamicRadioButtonsProps {
 }
 
 export function DynamicRadioButtons({ field, handleClick, style, selected }: DynamicRadioButtonsProps) {
-  const [tapped, setTapped] = useState<Id | undefined>(undefined);
+  const [tapped, setTapped] = useFollowed<Id | undefined>(selected, sameOne);
   return (
     <RingChoices
       choices={choicesOf(field)}
-      chosen={tapped ?? selected}
+      chosen={tapped}
       wrap
       lockChosen={false}
       style={style}
@@ -202,7 +220,7 @@ export interface DynamicCheckboxesProps {
 
 export function DynamicCheckboxes({ field, handleClick, style, selected }: DynamicCheckboxesProps) {
   const rtl = useRtl();
-  const [held, setHeld] = useState<Id[]>(() => [...(selected ?? [])]);
+  const [held, setHeld] = useFollowed<readonly Id[]>(selected ?? [], sameIds);
   const toggle = (id: Id) => {
     const next = held.some((h) => sameId(h, id)) ? held.filter((h) => !sameId(h, id)) : [...held, id];
     setHeld(next);

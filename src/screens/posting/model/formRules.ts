@@ -70,7 +70,9 @@ export function onPriceTypeClick(
   return { common, required: [...state.required] };
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+/** Nothing there, or only blanks: a required text must hold more than spaces. */
+export const isBlank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
 /** Names of the required list whose value is empty; `present` answers for names that are no common value. */
 export function missingRequiredFields(
@@ -205,12 +207,13 @@ export function validateContact(
 ): Partial<Record<keyof ContactValues, string>> {
   const errors: Partial<Record<keyof ContactValues, string>> = {};
   const given = (v: string | undefined) => typeof v === 'string' && v !== '';
-  if (!given(values.name)) errors.name = m.nameRequired;
+  const filled = (v: string | undefined): v is string => !isBlank(v);
+  if (!filled(values.name)) errors.name = m.nameRequired;
   if (given(values.zipcode) && values.zipcode.length < 3) errors.zipcode = m.zipcodeShort;
   if (given(values.website) && !isWebsite(values.website)) errors.website = m.website;
-  if (!given(values.email)) errors.email = m.emailRequired;
+  if (!filled(values.email)) errors.email = m.emailRequired;
   else if (!isEmail(values.email)) errors.email = m.emailInvalid;
-  if (!given(values.phone)) errors.phone = m.phoneRequired;
+  if (!filled(values.phone)) errors.phone = m.phoneRequired;
   else if (values.phone.length < 5) errors.phone = m.phoneShort;
   if (given(values.whatsapp_number) && values.whatsapp_number.length < 5)
     errors.whatsapp_number = m.whatsappShort;
@@ -240,7 +243,7 @@ export function validateEditValues(
   const errors: Partial<Record<keyof EditValues, string>> = validateContact({ ...values, website: '' }, m);
   const given = (v: string | undefined) => typeof v === 'string' && v !== '';
   if (given(values.website) && !absoluteUrl.test(values.website)) errors.website = m.website;
-  if (!given(values.title)) errors.title = m.titleRequired;
+  if (isBlank(values.title)) errors.title = m.titleRequired;
   if (given(values.video_urls) && !hasYoutubeWatchLink(values.video_urls)) errors.video_urls = m.videoUrl;
   return errors;
 }

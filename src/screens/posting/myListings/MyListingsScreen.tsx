@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient, failureText, type ApiResponse } from '../../../core/api';
+import type { RootNavigation } from '../../../app/navigation';
+import { apiClient, failureText, loadFailureText, type ApiResponse } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { paginationData } from '../../../core/config/pagination';
 import { routes } from '../../../core/config/routes';
 import { __ } from '../../../core/i18n';
-import { useStateValue } from '../../../core/state';
+import { useMemberKey, useStateValue } from '../../../core/state';
 import { AppButton, FlashNotification, LoadingIndicator, useFlash } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
 import { FontAwesome } from '../../../core/ui/fontFamilies';
+import { LoadFailureView } from '../../../core/ui/LoadFailureView';
 import { usePagedList } from '../../../core/ui/usePagedList';
 import { cardTitle } from '../../../core/ui/cardText';
 import { type Listing } from '../../../core/api/model';
@@ -27,20 +28,14 @@ const FLASH_SUCCESS_MS = 1000;
 const FLASH_ERROR_MS = 1200;
 const PER_PAGE = paginationData.myListings.per_page;
 
-export type MyListingsStackParamList = {
-  [routes.listingDetailScreen]: { listingId: Listing['listing_id'] };
-  [routes.editListingScreen]: { item: Listing };
-  [routes.promoteScreen]: { title?: string; id: Listing['listing_id'] };
-  [routes.drawerNavigator]: { screen: string; params?: object } | undefined;
-};
-
 const texts = (key: string, lng: string) => __(`myListingsScreenTexts.${key}`, lng);
 
 export function MyListingsScreen() {
-  const navigation = useNavigation<StackNavigationProp<MyListingsStackParamList>>();
-  const [{ auth_token, user, is_connected, config, appSettings, rtl_support }, dispatch] = useStateValue();
+  const navigation = useNavigation<RootNavigation>();
+  const [{ auth_token, is_connected, config, appSettings, rtl_support }, dispatch] = useStateValue();
   const lng = appSettings.lng;
-  const signedIn = Boolean(auth_token) && user != null;
+  const memberKey = useMemberKey();
+  const signedIn = memberKey !== null;
   const { shown: show, text: message, flash } = useFlash({ replace: true });
   const [busy, setBusy] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -74,14 +69,20 @@ export function MyListingsScreen() {
   const listings = usePagedList<Listing>(loadPage, readListings, onLoadFailure);
   const { start, setItems } = listings;
 
-  // Once, on the first show; coming back from Edit Listing or Promote Ad leaves the cards as they were.
-  const started = useRef(false);
+  // On the first show, and again for another member; coming back from Edit Listing or Promote Ad leaves
+  // the cards as they were. One member's cards never stay for the next one, nor after a sign-out.
+  const loadedFor = useRef<string | null | undefined>(undefined);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    applyRelativeTimeWords(lngRef.current);
-    if (signedIn) start();
-  }, [signedIn, start]);
+    if (loadedFor.current === memberKey) return;
+    if (loadedFor.current === undefined) applyRelativeTimeWords(lngRef.current);
+    else {
+      setItems(() => []);
+      setMenuOpen(false);
+      setSelected(null);
+    }
+    loadedFor.current = memberKey;
+    if (memberKey !== null) start();
+  }, [memberKey, start, setItems]);
 
   const closeMenu = () => {
     setMenuOpen(false);
@@ -218,9 +219,19 @@ export function MyListingsScreen() {
     ? (listings.items.find((item) => sameId(item.listing_id, selected.listing_id)) ?? selected)
     : null;
 
+  const failure = signedIn && listings.items.length === 0 ? listings.failure : null;
+
   return (
     <View style={styles.screen}>
-      {listings.items.length > 0 ? (
+      {failure ? (
+        <View style={styles.centre} testID="my-listings-failure">
+          <LoadFailureView
+            message={loadFailureText(failure, lng, texts('customServerErrorMessage', lng))}
+            retryTitle={__('postingLabels.retry', lng)}
+            onRetry={start}
+          />
+        </View>
+      ) : signedIn && listings.items.length > 0 ? (
         <FlatList
           style={styles.list}
           data={listings.items}

@@ -1,1 +1,1 @@
-export { MyListingsScreen, type MyListingsStackParamList } from './MyListingsScreen';
+export { MyListingsScreen } from './MyListingsScreen';

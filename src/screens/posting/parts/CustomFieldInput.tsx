@@ -18,7 +18,7 @@ export interface CustomFieldInputProps {
   onTouch: (field: CustomField) => void;
   onDate: (moment: Date, field: CustomField) => void;
   onDateRange: (end: 'start' | 'end', moment: Date, field: CustomField) => void;
-  // The edit form shows the listing's stored choices on entry.
+  // The edit form shows a stored date range only when one of its ends is set.
   edit?: boolean;
 }
 
@@ -50,7 +50,7 @@ export function CustomFieldInput({
       input = (
         <DynamicListPicker
           field={field}
-          selected={edit && isId(field.value) ? field.value : undefined}
+          selected={isId(value) ? value : undefined}
           onselect={(c: Choice) => onChoice(field, c.id)}
           handleTouch={() => onTouch(field)}
         />
@@ -60,7 +60,7 @@ export function CustomFieldInput({
       input = (
         <DynamicRadioButtons
           field={field}
-          selected={edit && isId(value) ? value : undefined}
+          selected={isId(value) ? value : undefined}
           handleClick={(c: Choice) => {
             onChoice(field, c.id);
             onTouch(field);
@@ -72,7 +72,7 @@ export function CustomFieldInput({
       input = (
         <DynamicCheckboxes
           field={field}
-          selected={edit ? (Array.isArray(field.value) ? field.value : []) : undefined}
+          selected={Array.isArray(value) ? (value as Id[]) : undefined}
           handleClick={(ids) => {
             onChoice(field, ids);
             onTouch(field);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { defaultConfig } from '../../../../core/config/backendConfig';
@@ -205,10 +205,53 @@ describe('MyListingsScreen', () => {
     expect(backend.requests.filter((r) => r.path === 'my/listings')).toHaveLength(1);
   });
 
-  it('a failed first load leaves the empty view under the error notice', async () => {
-    backend.on('GET', 'my/listings', { status: 500, body: { error: 'Down for now' } });
-    await open();
-    expect(await screen.findByText('Down for now')).toBeTruthy();
-    expect(screen.getByText("Currently you don't have any ad!")).toBeTruthy();
+  it.each([
+    ['a 500', { status: 500, body: { error: 'Down for now' } }, 'Down for now'],
+    ['a 401', { status: 401, body: { code: 'jwt_auth_invalid_token' } }, 'Error gettion data from server.'],
+    [
+      'an HTML page with status 200',
+      { status: 200, raw: '<html><body>Oops</body></html>' },
+      'Error gettion data from server.',
+    ],
+  ])(
+    'a first load that answers %s shows its error text with Retry, never the empty view',
+    async (_n, reply, text) => {
+      let answer: object = reply;
+      backend.on('GET', 'my/listings', () => answer);
+      await open();
+      const failure = await screen.findByTestId('my-listings-failure');
+      expect(within(failure).getByText(text)).toBeTruthy();
+      expect(screen.queryByText("Currently you don't have any ad!")).toBeNull();
+      answer = { body: { data: [listing(1)], pagination: { current_page: 1, total_pages: 1 } } };
+      fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Car & van 1')).toBeTruthy();
+      expect(screen.queryByTestId('my-listings-failure')).toBeNull();
+    },
+  );
+
+  it("drops one member's cards when they sign out, and loads the next member's own", async () => {
+    backend.on('GET', 'my/listings', (request) => ({
+      body: {
+        data: request.headers.authorization === 'Bearer demo-token-2' ? [listing(1)] : [listing(9)],
+        pagination: { current_page: 1, total_pages: 1 },
+      },
+    }));
+    const { harness } = await open();
+    expect(await screen.findByText('Car & van 1')).toBeTruthy();
+
+    act(() => harness.dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } }));
+    expect(await screen.findByText('You are not logged in.')).toBeTruthy();
+    expect(screen.queryByText('Car & van 1')).toBeNull();
+
+    act(() =>
+      harness.dispatch({ type: 'SET_AUTH_DATA', data: { user: { id: 4 }, auth_token: 'kumari-token-4' } }),
+    );
+    expect(await screen.findByText('Car & van 9')).toBeTruthy();
+    expect(screen.queryByText('Car & van 1')).toBeNull();
+    const asked = backend.requests.filter((r) => r.path === 'my/listings');
+    expect(asked.map((r) => r.headers.authorization)).toEqual([
+      'Bearer demo-token-2',
+      'Bearer kumari-token-4',
+    ]);
   });
 });

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startFakeBackend, type FakeBackend, type FakeReply } from '../../../testing/fakeBackend';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { showAlert } from '../../../core/ui/alert';
+import { NewListingScreen } from '../NewListingScreen';
+
+jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
+
+const member = {
+  id: 2,
+  username: 'demo',
+  first_name: 'Dilan',
+  last_name: 'Perera',
+  email: 'd@p.lk',
+  phone: '0771234567',
+  phone_verified: true,
+};
+
+const page = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
+const failures: [string, FakeReply, string][] = [
+  ['a 500 with its message', { status: 500, body: { error_message: 'Server is down' } }, 'Server is down'],
+  ['a 500 HTML page', { status: 500, raw: page }, 'The categories could not be loaded.'],
+  ['an HTML page with status 200', { status: 200, raw: page }, 'The categories could not be loaded.'],
+];
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  backend = await startFakeBackend();
+  backend.on('GET', 'config-new-listing', {
+    body: { eligible: true, listing_types: [{ id: 'sell', name: 'For Sale' }] },
+  });
+  backend.on('GET', 'locations', { body: [{ term_id: 1, name: 'Western' }] });
+});
+afterEach(() => backend.close());
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+
+const open = () =>
+  renderWithApp({
+    state: { newListingScreen: true, user: member, auth_token: 'demo-token-2' },
+    routes: [{ name: 'New Listing', component: NewListingScreen }],
+  });
+
+test.each(failures)(
+  'the category step, when the first level answers %s, shows the failure and Retry loads it',
+  async (_case, reply, text) => {
+    let answer: FakeReply = reply;
+    backend.on('GET', 'categories', (request) =>
+      new URLSearchParams(request.query).get('listing_type') ? answer : { body: [] },
+    );
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'For Sale' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    answer = { body: [{ term_id: 10, name: 'Vehicles' }] };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Vehicles' })).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    await settle();
+  },
+);
+
+test('a failed eligibility check shows its text and Retry asks again', async () => {
+  let answer: FakeReply = { status: 500, raw: page };
+  backend.on('GET', 'config-new-listing', () => answer);
+  backend.on('GET', 'categories', { body: [] });
+  open();
+  expect(await screen.findByText('Your eligibility to post could not be checked.')).toBeTruthy();
+  expect(showAlert).toHaveBeenCalled();
+  answer = { body: { eligible: true, listing_types: [{ id: 'sell', name: 'For Sale' }] } };
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'For Sale' })).toBeTruthy();
+  await settle();
+});
+
+test('a failed sub-level shows its text below the picked category, and Retry loads it', async () => {
+  let answer: FakeReply = { status: 500, body: { error_message: 'Try later' } };
+  backend.on('GET', 'categories', (request) => {
+    const q = new URLSearchParams(request.query);
+    if (q.get('listing_type')) return { body: [{ term_id: 10, name: 'Vehicles' }] };
+    return answer;
+  });
+  open();
+  fireEvent.press(await screen.findByRole('button', { name: 'For Sale' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Vehicles' }));
+  expect(await screen.findByText('Try later')).toBeTruthy();
+  answer = { body: [{ term_id: 11, name: 'Cars' }] };
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Cars' })).toBeTruthy();
+  expect(screen.queryByText('Try later')).toBeNull();
+  await settle();
+});
