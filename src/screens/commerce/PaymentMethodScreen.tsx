@@ -1,3 +1,4 @@
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -34,7 +35,7 @@ import {
   type PaymentGateway,
   type Plan,
 } from './model';
-import { leaveCheckout, type CommerceNavigation, type CommerceStackParamList } from './navigation';
+import { leaveCheckout } from './leaveCheckout';
 import { OrderTables } from './OrderTables';
 import { PaymentMethodCard, type CardEntry } from './PaymentMethodCard';
 import { readRazorpayMessage } from './razorpayPage';
@@ -48,8 +49,8 @@ import type { OpenPage, RoadCall, RoadResult } from './roads/types';
 import { pageFrameStyle, WebCheckoutModal, webCheckoutAddress } from './roads/webCheckout';
 
 export function PaymentMethodScreen() {
-  const navigation = useNavigation<CommerceNavigation>();
-  const route = useRoute<RouteProp<CommerceStackParamList, typeof routes.paymentMethodScreen>>();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.paymentMethodScreen>>();
   const [{ auth_token, config, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const t = useCallback((key: string) => __(`paymentMethodScreen.${key}`, lng), [lng]);

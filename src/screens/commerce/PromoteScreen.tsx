@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -21,7 +22,6 @@ import {
   type Membership,
   type Plan,
 } from './model';
-import type { CommerceNavigation, CommerceStackParamList } from './navigation';
 import {
   flipSections,
   isCurrentMembership,
@@ -30,10 +30,10 @@ import {
   type Sections,
 } from './promote';
 
-type PromoteRoute = RouteProp<CommerceStackParamList, typeof routes.promoteScreen>;
+type PromoteRoute = RouteProp<RootStackParamList, typeof routes.promoteScreen>;
 
 export function PromoteScreen() {
-  const navigation = useNavigation<CommerceNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<PromoteRoute>();
   const [{ auth_token, user, config, appSettings, rtl_support }, dispatch] = useStateValue();
   const lng = appSettings.lng;

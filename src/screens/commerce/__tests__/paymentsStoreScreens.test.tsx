@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { defaultConfig } from '../../../core/config/backendConfig';
 import { routes } from '../../../core/config/routes';
 import * as filePart from '../../../core/api/filePart';
@@ -33,7 +34,7 @@ const seen = (path: string) => backend.requests.filter((r) => r.path === path);
 
 const seenParams: unknown[] = [];
 function Next() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => {
     seenParams.push(navigation.getState().routes.at(-1)?.params);
   }, [navigation]);
