@@ -23,6 +23,7 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { showAlert } from '../../core/ui/alert';
 import { decodeString } from '../../core/ui/price';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import type { PayPalOutcome } from './addresses';
 import { buildCheckoutRequest, type CheckoutRequest, type CheckoutRoute } from './checkout';
 import {
@@ -212,6 +213,8 @@ export function PaymentMethodScreen() {
     setModalShown(true);
     endRoad(await road());
   };
+  // One checkout per tap: a second tap or Enter before the reply is in does nothing.
+  const checkout = useSingleFlight(startCheckout);
 
   const endPage = () => {
     setPage(undefined);
@@ -282,14 +285,14 @@ export function PaymentMethodScreen() {
 
   const closeWebCheckout = () => setWebAddress(undefined);
 
-  const proceedDisabled = selected?.id === 'stripe' && !cardReady;
+  const proceedDisabled = (selected?.id === 'stripe' && !cardReady) || checkout.running;
   const proceedButton = (fixed: boolean) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('proceedPayment')}
       accessibilityState={{ disabled: proceedDisabled }}
       disabled={proceedDisabled}
-      onPress={startCheckout}
+      onPress={() => void checkout.run()}
       style={[
         styles.proceed,
         fixed && styles.fixed,

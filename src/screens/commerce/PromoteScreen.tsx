@@ -10,6 +10,7 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppTextButton, decodeString } from '../../core/ui';
 import { FontAwesome } from '../../core/ui/fontFamilies';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { storeLogin } from '../../core/state/session';
 import { readUser } from '../../core/state/user';
 import {
@@ -108,6 +109,8 @@ export function PromoteScreen() {
       );
     setPromoting(false);
   };
+  // One quota spend per promotion: a second tap before the reply does nothing.
+  const confirm = useSingleFlight(confirmMembershipPromotion);
 
   if (loading) {
     return (
@@ -248,9 +251,9 @@ export function PromoteScreen() {
         {membershipButton ? (
           <BarButton
             title={t('confirmPromotion')}
-            disabled={ticked.length === 0}
+            disabled={ticked.length === 0 || confirm.running}
             rtl={rtl_support}
-            onPress={() => void confirmMembershipPromotion()}
+            onPress={() => void confirm.run()}
           />
         ) : null}
         {regularButton ? (

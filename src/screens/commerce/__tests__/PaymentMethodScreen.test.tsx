@@ -355,6 +355,33 @@ describe('checkout per gateway', () => {
   });
 });
 
+describe('one checkout per tap', () => {
+  test.each([
+    ['Offline Payment', async () => undefined],
+    ['Authorize.Net', typeAuthorizeNetCard],
+    [
+      'Stripe',
+      async () => {
+        typeStripeCard();
+        await waitFor(() => expect(isDisabled(proceed())).toBe(false));
+      },
+    ],
+    ['PayPal', async () => undefined],
+  ])('%s: two taps before the reply send one checkout, the button disabled meanwhile', async (title, typeCard) => {
+    backend.on('POST', 'checkout', { body: order({ redirect: 'https://paypal.test/pay' }), delay: 200 });
+    await reachCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: title }));
+    await typeCard();
+    const button = proceed();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(isDisabled(proceed())).toBe(true));
+    await backend.waitFor((r) => r.path === 'checkout');
+    await waitFor(() => expect(screen.queryByText('Payment Processing')).toBeNull());
+    expect(backend.requests.filter((r) => r.path === 'checkout')).toHaveLength(1);
+  });
+});
+
 describe('pages and back', () => {
   test('Razorpay: a paid checkout is verified and its order shown', async () => {
     backend.on('POST', 'checkout', {

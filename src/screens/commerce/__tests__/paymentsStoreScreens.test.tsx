@@ -252,6 +252,21 @@ describe('Promote Ad', () => {
     storeUser.mockRestore();
   });
 
+  test('two taps on Confirm Promotion before the reply spend the quota once', async () => {
+    backend.on('GET', 'my', {
+      body: { id: 3, membership: { is_expired: false, promotions: { featured: { ads: 2, validate: 7 } } } },
+    });
+    backend.on('GET', 'plans', { body: plans });
+    backend.on('POST', 'checkout', { body: { success: true }, delay: 200 });
+    open({ membership: {} });
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Featured' }));
+    const confirm = screen.getByRole('button', { name: 'Confirm Promotion' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await screen.findByText('Promotion Successful');
+    expect(seen('checkout')).toHaveLength(1);
+  });
+
   test('a refused promotion shows "Promotion Failed" with its text', async () => {
     backend.on('GET', 'my', {
       body: { id: 3, membership: { is_expired: false, promotions: { featured: { ads: 1, validate: 7 } } } },
