@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { button, freshBackend, navigateTo, signedInAs, text } from './helpers';
+import { button, freshBackend, loggedCalls, navigateTo, signedInAs, text } from './helpers';
 import { api, e2ePort, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -247,6 +247,33 @@ describe('buying a membership in the browser', () => {
     await onAccountTab(page);
     await navigateTo(page, 'My Membership');
     await text(page, 'Membership Report').waitFor();
+    await page.context().close();
+  });
+
+  it('two taps or two Enters on Proceed To Payment 20 ms apart make one checkout', async () => {
+    await api(e2e, 'POST', '__test/fault', { path: 'checkout', method: 'POST', mode: 'slow', delay: 400 });
+    const page = await openAccount();
+    const checkouts = async () => (await loggedCalls(e2e, 'POST', 'checkout')).length;
+
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'Offline Payment');
+    const box = (await button(page, 'Proceed To Payment').last().boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(20);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await text(page, /^Invoice No: \d+$/).waitFor();
+    assert.equal(await checkouts(), 1);
+    await button(page, 'Go Back to Account').click();
+    await onAccountTab(page);
+
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'Offline Payment');
+    await button(page, 'Proceed To Payment').last().focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(20);
+    await page.keyboard.press('Enter');
+    await text(page, /^Invoice No: \d+$/).waitFor();
+    assert.equal(await checkouts(), 2);
     await page.context().close();
   });
 

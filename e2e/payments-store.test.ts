@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendGet, button, freshBackend, navigateTo, signedInAs, text } from './helpers';
+import { backendGet, button, freshBackend, loggedCalls, navigateTo, signedInAs, text } from './helpers';
 import { api, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -141,6 +141,21 @@ describe('Promote Ad', () => {
       .first();
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId('promotion-featured').waitFor();
+    await page.context().close();
+  });
+
+  it('two taps on Confirm Promotion 20 ms apart spend the quota once', async () => {
+    const listing = (await listingsOf(nimal.jwt_token)).find((l) => !l.badges.includes('is-featured'))!;
+    await api(e2e, 'POST', '__test/fault', { path: 'checkout', method: 'POST', mode: 'slow', delay: 400 });
+    const page = await signedIn(nimal);
+    await promoteFromMyListings(page, listing.title);
+    await page.getByRole('checkbox', { name: 'Featured' }).click();
+    const box = (await button(page, 'Confirm Promotion').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(20);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await text(page, 'Promotion Successful').waitFor();
+    assert.equal((await loggedCalls(e2e, 'POST', 'checkout')).length, 1);
     await page.context().close();
   });
 

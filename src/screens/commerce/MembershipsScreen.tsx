@@ -1,3 +1,4 @@
+import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -10,10 +11,9 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { MembershipCard } from './MembershipCard';
 import { readPlans, type Plan } from './model';
-import type { CommerceNavigation } from './navigation';
 
 export function MembershipsScreen() {
-  const navigation = useNavigation<CommerceNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const [{ auth_token, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const [loading, setLoading] = useState(true);

@@ -1,3 +1,4 @@
+import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -18,7 +19,6 @@ import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { isExpired, quotaRows, readMembershipReport, type MembershipReport } from './model';
-import type { CommerceNavigation } from './navigation';
 import { QuotaTable } from './QuotaTable';
 
 const picture = require('../../../assets/membership_bg.png');
@@ -26,7 +26,7 @@ const picture = require('../../../assets/membership_bg.png');
 const t = (key: string, lng: string) => __(`myMembershipScreenTexts.${key}`, lng);
 
 export function MyMembershipScreen() {
-  const navigation = useNavigation<CommerceNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const [{ auth_token, config, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const { width } = useWindowDimensions();

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { RootStackParamList } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -9,10 +10,9 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppButton, decodeString } from '../../core/ui';
 import { amountText, quotaRows, readOrder, type Order } from './model';
-import type { CommerceStackParamList } from './navigation';
 import { isPromotionPlan, orderPath, paymentRows, shows } from './orders';
 
-type DetailRoute = RouteProp<CommerceStackParamList, typeof routes.paymentDetailScreen>;
+type DetailRoute = RouteProp<RootStackParamList, typeof routes.paymentDetailScreen>;
 
 export function PaymentDetailScreen() {
   const { params } = useRoute<DetailRoute>();

@@ -1,3 +1,4 @@
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,61 +17,41 @@ import {
 } from 'react-native';
 
 import { apiClient, apiKey, errorText } from '../../core/api';
-import { buildSettings } from '../../core/config/buildSettings';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { showAlert } from '../../core/ui/alert';
 import { decodeString } from '../../core/ui/price';
-import {
-  isBackendAddress,
-  payPalOutcome,
-  isOrderReceived,
-  webCheckoutAddress,
-  type PageState,
-} from './addresses';
-import { authorizeNetBody, buildCheckoutRequest, type CheckoutRequest, type CheckoutRoute } from './checkout';
-import { confirmStripePayment, verifyRazorpayPayment } from './gatewayCalls';
-import { confirmCardPayment } from './kits/cardKit';
-import type { AuthorizeNetEntry } from './kits/AuthorizeNetCardInput';
-import { PaymentPage } from './kits/PaymentPage';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
+import type { PayPalOutcome } from './addresses';
+import { buildCheckoutRequest, type CheckoutRequest, type CheckoutRoute } from './checkout';
 import {
   amountText,
   hasDiscount,
   readCouponResult,
   readGatewaysReply,
-  readOrder,
-  readPayPalRedirect,
-  readRazorpayReply,
-  readStripeReply,
   type CouponResult,
   type Order,
   type PaymentGateway,
   type Plan,
 } from './model';
-import { leaveCheckout, type CommerceNavigation, type CommerceStackParamList } from './navigation';
+import { leaveCheckout } from './leaveCheckout';
 import { OrderTables } from './OrderTables';
 import { PaymentMethodCard, type CardEntry } from './PaymentMethodCard';
-import { razorpayOpenScript, razorpayPageHtml, readRazorpayMessage } from './razorpayPage';
-
-// What a gateway page needs. It lives only in this screen: never in the app's store, the route or a log.
-type OpenPage =
-  | { kind: 'paypal'; uri: string }
-  | { kind: 'razorpay'; html: string; script: string; verifyAddress?: string; orderId: unknown }
-  | { kind: 'web'; uri: string };
-
-const isHttpsAddress = (address: string) => {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+import { readRazorpayMessage } from './razorpayPage';
+import { checkoutWithAuthorizeNet, validAuthorizeNetCard } from './roads/authorizeNet';
+import { ClosePill } from './roads/ClosePill';
+import { checkoutPlain } from './roads/offline';
+import { checkoutWithPayPal, PayPalPage } from './roads/payPal';
+import { checkoutWithRazorpay, RazorpayPage, verifyRazorpayPage } from './roads/razorpay';
+import { checkoutWithStripe, stripeCardComplete } from './roads/stripe';
+import type { OpenPage, RoadCall, RoadResult } from './roads/types';
+import { pageFrameStyle, WebCheckoutModal, webCheckoutAddress } from './roads/webCheckout';
 
 export function PaymentMethodScreen() {
-  const navigation = useNavigation<CommerceNavigation>();
-  const route = useRoute<RouteProp<CommerceStackParamList, typeof routes.paymentMethodScreen>>();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.paymentMethodScreen>>();
   const [{ auth_token, config, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const t = useCallback((key: string) => __(`paymentMethodScreen.${key}`, lng), [lng]);
@@ -103,8 +84,9 @@ export function PaymentMethodScreen() {
 
   const [webMode, setWebMode] = useState(false);
   const [webCheckout, setWebCheckout] = useState<string>();
-  const [pageOpen, setPageOpen] = useState(false);
-  const [orderPlaced, setOrderPlaced] = useState(false);
+  // The web checkout page's address while it is open: it carries the member's token.
+  const [webAddress, setWebAddress] = useState<string>();
+  const pageOpen = webAddress !== undefined;
   const [open, setPage] = useState<OpenPage>();
   const live = useRef(true);
 
@@ -181,104 +163,31 @@ export function PaymentMethodScreen() {
     setCoupon(undefined);
   };
 
-  const endWithError = (text: string) => {
-    setError(text);
-    setProcessing(false);
-  };
+  const call = (request: CheckoutRequest): RoadCall => ({
+    request,
+    token: auth_token ?? '',
+    unknownError: t('unknownError'),
+    alive: () => live.current,
+  });
 
-  const checkoutWithStripe = async (request: CheckoutRequest) => {
-    const entry = cardEntry.current;
-    if (!entry || !('complete' in entry) || !entry.complete) {
-      showAlert(t('invalidCardMessage'));
-      return;
-    }
-    const token = auth_token ?? '';
-    setProcessing(true);
-    setModalShown(true);
-    const response = await apiClient.post('checkout', request, { authToken: token });
-    if (!live.current) return;
-    if (!response.ok) {
-      endWithError(errorText(response, ['error_message', 'error', 'problem'], t('unknownError')));
-      return;
-    }
-    const created = readOrder(response.data);
-    const stripe = readStripeReply(response.data);
-    if (stripe.requiresAction && stripe.clientSecret) {
-      const confirmation = await confirmCardPayment(stripe.clientSecret);
-      if (!live.current) return;
-      if (confirmation.error) {
-        // A declined card is a failed payment, never an order to show.
-        endWithError(confirmation.error.message || t('unknownError'));
-        return;
-      }
-      if (stripe.confirmAddress && isBackendAddress(stripe.confirmAddress)) {
-        confirmStripePayment(stripe.confirmAddress, created?.id, token).then((confirmed) => {
-          if (live.current) setOrder(confirmed ?? created);
+  const endRoad = (result: RoadResult) => {
+    if (result.kind === 'gone') return;
+    if (result.kind === 'error') setError(result.text);
+    else {
+      setOrder(result.order);
+      if (result.kind === 'order') {
+        result.confirmation?.then((confirmed) => {
+          if (live.current) setOrder(confirmed);
         });
       } else {
-        setOrder(created);
+        setPage(result.page);
+        setWebPage(true);
       }
-    } else {
-      setOrder(created);
     }
     setProcessing(false);
   };
 
-  const checkoutWithAuthorizeNet = async (request: CheckoutRequest) => {
-    const entry = cardEntry.current as AuthorizeNetEntry | undefined;
-    if (!entry || !('valid' in entry) || !entry.valid) {
-      showAlert(t('invalidCardMessage'));
-      return;
-    }
-    setProcessing(true);
-    setModalShown(true);
-    const response = await apiClient.post('checkout', authorizeNetBody(entry.values, request), {
-      authToken: auth_token,
-    });
-    if (!live.current) return;
-    if (response.ok) setOrder(readOrder(response.data));
-    else {
-      const status = response.status ? String(response.status) : t('unknownError');
-      setError(errorText(response, ['message', 'error', 'problem'], status));
-    }
-    setProcessing(false);
-  };
-
-  const checkoutWithPage = async (request: CheckoutRequest, kind: 'plain' | 'paypal' | 'razorpay') => {
-    const response = await apiClient.post('checkout', request, { authToken: auth_token });
-    if (!live.current) return;
-    if (!response.ok) {
-      endWithError(errorText(response, ['error_message', 'error', 'problem'], t('unknownError')));
-      return;
-    }
-    setOrder(readOrder(response.data));
-    if (kind === 'paypal') {
-      const redirect = readPayPalRedirect(response.data);
-      if (!redirect || !(isHttpsAddress(redirect) || isBackendAddress(redirect))) {
-        endWithError(t('unknownError'));
-        return;
-      }
-      setPage({ kind: 'paypal', uri: redirect });
-      setWebPage(true);
-    } else if (kind === 'razorpay') {
-      const reply = readRazorpayReply(response.data);
-      if (!reply) {
-        endWithError(t('unknownError'));
-        return;
-      }
-      setPage({
-        kind: 'razorpay',
-        html: razorpayPageHtml(buildSettings.razorpayScriptUrl),
-        script: razorpayOpenScript(reply),
-        verifyAddress: reply.auth_api_url,
-        orderId: reply.id,
-      });
-      setWebPage(true);
-    }
-    setProcessing(false);
-  };
-
-  const startCheckout = () => {
+  const startCheckout = async () => {
     Keyboard.dismiss();
     if (!selected || !params) return;
     const request = buildCheckoutRequest(params, selected.id, {
@@ -289,13 +198,23 @@ export function PaymentMethodScreen() {
     });
     setError(undefined);
     setOrder(undefined);
-    if (selected.id === 'stripe') return void checkoutWithStripe(request);
-    if (selected.id === 'authorizenet') return void checkoutWithAuthorizeNet(request);
+    let road: () => Promise<RoadResult>;
+    if (selected.id === 'stripe') {
+      if (!stripeCardComplete(cardEntry.current)) return showAlert(t('invalidCardMessage'));
+      road = () => checkoutWithStripe(call(request));
+    } else if (selected.id === 'authorizenet') {
+      const card = validAuthorizeNetCard(cardEntry.current);
+      if (!card) return showAlert(t('invalidCardMessage'));
+      road = () => checkoutWithAuthorizeNet(card, call(request));
+    } else if (selected.id === 'paypal') road = () => checkoutWithPayPal(call(request));
+    else if (selected.id === 'razorpay') road = () => checkoutWithRazorpay(call(request));
+    else road = () => checkoutPlain(call(request));
     setProcessing(true);
     setModalShown(true);
-    const kind = selected.id === 'paypal' ? 'paypal' : selected.id === 'razorpay' ? 'razorpay' : 'plain';
-    void checkoutWithPage(request, kind);
+    endRoad(await road());
   };
+  // One checkout per tap: a second tap or Enter before the reply is in does nothing.
+  const checkout = useSingleFlight(startCheckout);
 
   const endPage = () => {
     setPage(undefined);
@@ -304,16 +223,10 @@ export function PaymentMethodScreen() {
     setVerifying(false);
   };
 
-  const watchPayPalPage = (state: PageState) => {
-    const outcome = payPalOutcome(state.url);
-    if (outcome === 'success') {
-      endPage();
-      setModalShown(false);
-      leaveCheckout(navigation);
-    } else if (outcome === 'cancel') {
-      endPage();
-      setModalShown(false);
-    }
+  const onPayPalOutcome = (outcome: PayPalOutcome) => {
+    endPage();
+    setModalShown(false);
+    if (outcome === 'success') leaveCheckout(navigation);
   };
 
   const onRazorpayMessage = async (data: string) => {
@@ -326,7 +239,7 @@ export function PaymentMethodScreen() {
     }
     setVerifying(true);
     setProcessing(true);
-    const outcome = await verifyRazorpayPayment(open.verifyAddress, open.orderId, message, auth_token ?? '');
+    const outcome = await verifyRazorpayPage(open, message, auth_token ?? '');
     if (!live.current) return;
     if (outcome.kind === 'failed') showAlert(outcome.text);
     if (outcome.kind === 'verified') setOrder(outcome.order);
@@ -367,25 +280,19 @@ export function PaymentMethodScreen() {
       showAlert(t('unknownError'));
       return;
     }
-    setPage({ kind: 'web', uri: address });
-    setOrderPlaced(false);
-    setPageOpen(true);
+    setWebAddress(address);
   };
 
-  const closeWebCheckout = () => {
-    setPage(undefined);
-    setPageOpen(false);
-    setOrderPlaced(false);
-  };
+  const closeWebCheckout = () => setWebAddress(undefined);
 
-  const proceedDisabled = selected?.id === 'stripe' && !cardReady;
+  const proceedDisabled = (selected?.id === 'stripe' && !cardReady) || checkout.running;
   const proceedButton = (fixed: boolean) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('proceedPayment')}
       accessibilityState={{ disabled: proceedDisabled }}
       disabled={proceedDisabled}
-      onPress={startCheckout}
+      onPress={() => void checkout.run()}
       style={[
         styles.proceed,
         fixed && styles.fixed,
@@ -538,7 +445,7 @@ export function PaymentMethodScreen() {
             </Text>
             <ActivityIndicator size="large" color={COLORS.primary} />
           </View>
-        ) : webPage && open && open.kind !== 'web' ? (
+        ) : webPage && open ? (
           <View style={styles.pageFrame}>
             <ClosePill
               label={t('closeButton')}
@@ -546,13 +453,9 @@ export function PaymentMethodScreen() {
               onPress={onModalBack}
             />
             {open.kind === 'paypal' ? (
-              <PaymentPage source={{ uri: open.uri }} onNavigation={watchPayPalPage} />
+              <PayPalPage uri={open.uri} onOutcome={onPayPalOutcome} />
             ) : (
-              <PaymentPage
-                source={{ html: open.html }}
-                injectedScript={open.script}
-                onMessage={(data) => void onRazorpayMessage(data)}
-              />
+              <RazorpayPage page={open} onMessage={(data) => void onRazorpayMessage(data)} />
             )}
           </View>
         ) : (
@@ -581,59 +484,19 @@ export function PaymentMethodScreen() {
         )}
       </Modal>
 
-      <Modal visible={pageOpen} animationType="slide" statusBarTranslucent onRequestClose={closeWebCheckout}>
-        <View style={styles.pageFrame}>
-          <ClosePill
-            label={t('closeButton')}
-            hint={__('commerceLabels.closePage', lng)}
-            onPress={closeWebCheckout}
-          />
-          {open && open.kind === 'web' ? (
-            <PaymentPage
-              source={{ uri: open.uri }}
-              privateSession
-              onNavigation={(state) => {
-                if (isOrderReceived(state)) setOrderPlaced(true);
-              }}
-            />
-          ) : null}
-          {orderPlaced ? (
-            <View style={styles.successOverlay}>
-              <View style={styles.successBox}>
-                <Text style={styles.successText}>{t('orderSuccess')}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('closeButton')}
-                  onPress={() => {
-                    closeWebCheckout();
-                    leaveCheckout(navigation);
-                  }}
-                >
-                  <Text style={styles.successButton}>{t('closeButton')}</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : null}
-        </View>
-      </Modal>
+      <WebCheckoutModal
+        uri={webAddress}
+        visible={pageOpen}
+        closeLabel={t('closeButton')}
+        closeHint={__('commerceLabels.closePage', lng)}
+        successText={t('orderSuccess')}
+        onClose={closeWebCheckout}
+        onDone={() => {
+          closeWebCheckout();
+          leaveCheckout(navigation);
+        }}
+      />
     </KeyboardAvoidingView>
-  );
-}
-
-function ClosePill({ label, hint, onPress }: { label: string; hint: string; onPress: () => void }) {
-  return (
-    <View style={styles.closeRow}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={hint}
-        onPress={onPress}
-        style={styles.closePill}
-      >
-        <Text style={styles.closeText}>{label}</Text>
-        <FontAwesome name="times-circle" size={16} color={COLORS.primary} />
-      </Pressable>
-    </View>
   );
 }
 
@@ -683,30 +546,9 @@ const styles = StyleSheet.create({
   },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 15, minHeight: 200 },
   processingText: { fontSize: 16, color: COLORS.text_dark },
-  pageFrame: { flex: 1, backgroundColor: COLORS.primary, paddingTop: Platform.OS === 'ios' ? 40 : 0 },
+  pageFrame: pageFrameStyle,
   result: { flex: 1, backgroundColor: COLORS.white },
   resultContent: { padding: 15, paddingTop: 40, flexGrow: 1 },
   resultButton: { margin: 15 },
   errorText: { color: COLORS.red, fontWeight: 'bold', textAlign: 'center', marginTop: 40 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: COLORS.white, padding: 8 },
-  closePill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    borderRadius: 15,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  closeText: { color: COLORS.primary },
-  successOverlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  successBox: { backgroundColor: COLORS.white, borderRadius: 8, padding: 25, alignItems: 'center', gap: 15 },
-  successText: { fontSize: 17, fontWeight: 'bold', color: COLORS.text_dark },
-  successButton: { color: COLORS.primary, fontWeight: 'bold', fontSize: 16 },
 });

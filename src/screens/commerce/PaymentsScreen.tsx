@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { RootNavigation } from '../../app/navigation';
 import { apiClient, errorText, type ApiResponse } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -10,12 +11,11 @@ import { useStateValue } from '../../core/state';
 import { AppButton, decodeString } from '../../core/ui';
 import { usePagedList } from '../../core/ui/usePagedList';
 import { readOrders, type Order } from './model';
-import type { CommerceNavigation } from './navigation';
 import { paymentHistoryPage } from './orders';
 import { PaymentCard } from './PaymentCard';
 
 export function PaymentsScreen() {
-  const navigation = useNavigation<CommerceNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const [{ auth_token, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const { width } = useWindowDimensions();

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -9,6 +10,7 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppTextButton, decodeString } from '../../core/ui';
 import { FontAwesome } from '../../core/ui/fontFamilies';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { storeLogin } from '../../core/state/session';
 import { readUser } from '../../core/state/user';
 import {
@@ -21,7 +23,6 @@ import {
   type Membership,
   type Plan,
 } from './model';
-import type { CommerceNavigation, CommerceStackParamList } from './navigation';
 import {
   flipSections,
   isCurrentMembership,
@@ -30,10 +31,10 @@ import {
   type Sections,
 } from './promote';
 
-type PromoteRoute = RouteProp<CommerceStackParamList, typeof routes.promoteScreen>;
+type PromoteRoute = RouteProp<RootStackParamList, typeof routes.promoteScreen>;
 
 export function PromoteScreen() {
-  const navigation = useNavigation<CommerceNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<PromoteRoute>();
   const [{ auth_token, user, config, appSettings, rtl_support }, dispatch] = useStateValue();
   const lng = appSettings.lng;
@@ -108,6 +109,8 @@ export function PromoteScreen() {
       );
     setPromoting(false);
   };
+  // One quota spend per promotion: a second tap before the reply does nothing.
+  const confirm = useSingleFlight(confirmMembershipPromotion);
 
   if (loading) {
     return (
@@ -248,9 +251,9 @@ export function PromoteScreen() {
         {membershipButton ? (
           <BarButton
             title={t('confirmPromotion')}
-            disabled={ticked.length === 0}
+            disabled={ticked.length === 0 || confirm.running}
             rtl={rtl_support}
-            onPress={() => void confirmMembershipPromotion()}
+            onPress={() => void confirm.run()}
           />
         ) : null}
         {regularButton ? (

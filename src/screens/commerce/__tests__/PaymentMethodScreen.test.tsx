@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { apiBaseUrl } from '../../../core/api';
 import { defaultConfig } from '../../../core/config/backendConfig';
 import { routes } from '../../../core/config/routes';
@@ -11,6 +12,7 @@ import { showAlert } from '../../../core/ui/alert';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import type { PaymentPageProps } from '../kits/paymentPageTypes';
+import type { Plan } from '../model';
 import { PaymentMethodScreen } from '../PaymentMethodScreen';
 
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -38,6 +40,8 @@ const SECRET = 'pi_77_secret_abcdef';
 const CARD = '4242 4242 4242 4242';
 
 const plan = { id: 101, title: 'Starter', price: 25, visible: 30 };
+// The plan as Membership Packages passes it on: the backend's record, its price a number.
+const sentPlan = plan as unknown as Plan;
 const gateways = [
   { id: 'offline', title: 'Offline Payment', instructions: 'Pay &amp; send' },
   { id: 'authorizenet', title: 'Authorize.Net' },
@@ -82,17 +86,17 @@ afterEach(async () => {
   error.mockRestore();
 });
 
-const navigations: { popTo: (name: string) => void }[] = [];
+const navigations: RootNavigation[] = [];
 
 function Start() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => {
     navigations.push(navigation);
   }, [navigation]);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(routes.paymentMethodScreen, { selected: plan, type: 'membership' })}
+      onPress={() => navigation.navigate(routes.paymentMethodScreen, { selected: sentPlan, type: 'membership' })}
     >
       <Text>open checkout</Text>
     </Pressable>
@@ -132,9 +136,9 @@ async function reachWebCheckout() {
   await waitFor(() => expect(proceed().props.accessibilityState.disabled).toBe(false));
 }
 
-function StepTo(next: string, label: string) {
+function StepTo(next: typeof routes.myMembershipScreen | typeof routes.membershipsScreen, label: string) {
   return function Step() {
-    const navigation = useNavigation<any>();
+    const navigation = useNavigation<RootNavigation>();
     return (
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate(next)}>
         <Text>{label}</Text>
@@ -348,6 +352,33 @@ describe('checkout per gateway', () => {
     );
     await screen.findByText('dismiss');
     expect(screen.getByRole('button', { name: 'Colse' })).toBeTruthy();
+  });
+});
+
+describe('one checkout per tap', () => {
+  test.each([
+    ['Offline Payment', async () => undefined],
+    ['Authorize.Net', typeAuthorizeNetCard],
+    [
+      'Stripe',
+      async () => {
+        typeStripeCard();
+        await waitFor(() => expect(isDisabled(proceed())).toBe(false));
+      },
+    ],
+    ['PayPal', async () => undefined],
+  ])('%s: two taps before the reply send one checkout, the button disabled meanwhile', async (title, typeCard) => {
+    backend.on('POST', 'checkout', { body: order({ redirect: 'https://paypal.test/pay' }), delay: 200 });
+    await reachCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: title }));
+    await typeCard();
+    const button = proceed();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(isDisabled(proceed())).toBe(true));
+    await backend.waitFor((r) => r.path === 'checkout');
+    await waitFor(() => expect(screen.queryByText('Payment Processing')).toBeNull());
+    expect(backend.requests.filter((r) => r.path === 'checkout')).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { routes } from '../../../core/config/routes';
-import { leaveCheckout, type CommerceNavigation } from '../navigation';
+import type { RootNavigation } from '../../../app/navigation';
+import { leaveCheckout } from '../leaveCheckout';
 
 describe('leaving a paid checkout', () => {
   test.each([
@@ -12,7 +13,7 @@ describe('leaving a paid checkout', () => {
       getState: () => ({ index }),
       pop: jest.fn(),
       navigate: jest.fn(),
-    } as unknown as CommerceNavigation;
+    } as unknown as RootNavigation;
     leaveCheckout(navigation);
     if (expected === 'pop') {
       expect(navigation.pop).toHaveBeenCalledWith(3);

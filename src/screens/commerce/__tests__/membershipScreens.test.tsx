@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { defaultConfig } from '../../../core/config/backendConfig';
 import { routes } from '../../../core/config/routes';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 const seenParams: unknown[] = [];
 function Next() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => {
     seenParams.push(navigation.getState().routes.at(-1)?.params);
   }, [navigation]);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { RootNavigation } from '../../../app/navigation';
 import { defaultConfig } from '../../../core/config/backendConfig';
 import { routes } from '../../../core/config/routes';
 import * as filePart from '../../../core/api/filePart';
@@ -33,7 +34,7 @@ const seen = (path: string) => backend.requests.filter((r) => r.path === path);
 
 const seenParams: unknown[] = [];
 function Next() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => {
     seenParams.push(navigation.getState().routes.at(-1)?.params);
   }, [navigation]);
@@ -249,6 +250,21 @@ describe('Promote Ad', () => {
     expect(JSON.parse(storeUser.mock.calls.at(-1)![0])).toEqual({ user: me, jwt_token: 'tok' });
     expect(app.state().user).toEqual(expect.objectContaining({ id: 3, membership: me.membership }));
     storeUser.mockRestore();
+  });
+
+  test('two taps on Confirm Promotion before the reply spend the quota once', async () => {
+    backend.on('GET', 'my', {
+      body: { id: 3, membership: { is_expired: false, promotions: { featured: { ads: 2, validate: 7 } } } },
+    });
+    backend.on('GET', 'plans', { body: plans });
+    backend.on('POST', 'checkout', { body: { success: true }, delay: 200 });
+    open({ membership: {} });
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Featured' }));
+    const confirm = screen.getByRole('button', { name: 'Confirm Promotion' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await screen.findByText('Promotion Successful');
+    expect(seen('checkout')).toHaveLength(1);
   });
 
   test('a refused promotion shows "Promotion Failed" with its text', async () => {

@@ -1,0 +1,21 @@
+import { apiClient, errorText } from '../../../core/api';
+import { authorizeNetBody, type AuthorizeNetCard } from '../checkout';
+import { readOrder } from '../model';
+import type { CardEntry } from '../PaymentMethodCard';
+import type { RoadCall, RoadResult } from './types';
+
+/** The typed card when the input calls it valid. */
+export function validAuthorizeNetCard(entry: CardEntry | undefined): AuthorizeNetCard | undefined {
+  return entry && 'valid' in entry && entry.valid ? entry.values : undefined;
+}
+
+/** The card's four fields travel ahead of the checkout body; a failure reads `message` first. */
+export async function checkoutWithAuthorizeNet(card: AuthorizeNetCard, call: RoadCall): Promise<RoadResult> {
+  const response = await apiClient.post('checkout', authorizeNetBody(card, call.request), {
+    authToken: call.token,
+  });
+  if (!call.alive()) return { kind: 'gone' };
+  if (response.ok) return { kind: 'order', order: readOrder(response.data) };
+  const status = response.status ? String(response.status) : call.unknownError;
+  return { kind: 'error', text: errorText(response, ['message', 'error', 'problem'], status) };
+}

@@ -1,0 +1,24 @@
+import type { CheckoutRequest } from '../checkout';
+import type { Order } from '../model';
+
+/** What a gateway page needs. It lives only in the screen: never in the app's store, the route or a log. */
+export type OpenPage =
+  | { kind: 'paypal'; uri: string }
+  | { kind: 'razorpay'; html: string; script: string; verifyAddress?: string; orderId: unknown };
+
+/** How a checkout road ended once its reply is in. */
+export type RoadResult =
+  | { kind: 'error'; text: string }
+  // `confirmation` answers later and then replaces the order; meanwhile no order shows.
+  | { kind: 'order'; order?: Order; confirmation?: Promise<Order | undefined> }
+  | { kind: 'page'; order?: Order; page: OpenPage }
+  // The screen went while the road ran.
+  | { kind: 'gone' };
+
+export interface RoadCall {
+  request: CheckoutRequest;
+  token: string;
+  unknownError: string;
+  /** False once the screen has gone: nothing more is started. */
+  alive: () => boolean;
+}

@@ -1,0 +1,78 @@
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+
+import { COLORS } from '../../../core/config/colors';
+import { isOrderReceived } from '../addresses';
+import { PaymentPage } from '../kits/PaymentPage';
+import { ClosePill } from './ClosePill';
+
+export { webCheckoutAddress } from '../addresses';
+
+export interface WebCheckoutModalProps {
+  /** The page's address, with the member's credentials in it; none while the page is closed. */
+  uri?: string;
+  visible: boolean;
+  closeLabel: string;
+  closeHint: string;
+  successText: string;
+  onClose: () => void;
+  /** The order is placed and the member closed the success overlay. */
+  onDone: () => void;
+}
+
+/** The backend's own checkout page, watched for its order-received page. */
+export function WebCheckoutModal(props: WebCheckoutModalProps) {
+  const { uri, visible, closeLabel, closeHint, successText, onClose, onDone } = props;
+  const [placed, setPlaced] = useState(false);
+  // The overlay belongs to one opening of the page.
+  const [openedWith, setOpenedWith] = useState(uri);
+  if (openedWith !== uri) {
+    setOpenedWith(uri);
+    setPlaced(false);
+  }
+  return (
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.pageFrame}>
+        <ClosePill label={closeLabel} hint={closeHint} onPress={onClose} />
+        {uri ? (
+          <PaymentPage
+            source={{ uri }}
+            privateSession
+            onNavigation={(state) => {
+              if (isOrderReceived(state)) setPlaced(true);
+            }}
+          />
+        ) : null}
+        {placed ? (
+          <View style={styles.successOverlay}>
+            <View style={styles.successBox}>
+              <Text style={styles.successText}>{successText}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onDone}>
+                <Text style={styles.successButton}>{closeLabel}</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+export const pageFrameStyle = {
+  flex: 1,
+  backgroundColor: COLORS.primary,
+  paddingTop: Platform.OS === 'ios' ? 40 : 0,
+} as const;
+
+const styles = StyleSheet.create({
+  pageFrame: pageFrameStyle,
+  successOverlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  successBox: { backgroundColor: COLORS.white, borderRadius: 8, padding: 25, alignItems: 'center', gap: 15 },
+  successText: { fontSize: 17, fontWeight: 'bold', color: COLORS.text_dark },
+  successButton: { color: COLORS.primary, fontWeight: 'bold', fontSize: 16 },
+});
