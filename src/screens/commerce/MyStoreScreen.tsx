@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient, type ApiResponse } from '../../core/api';
+import { apiClient, errorText, loadFailureText, type ApiResponse } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { AppButton, FlashNotification } from '../../core/ui';
+import { AppButton, FlashNotification, LoadFailureView } from '../../core/ui';
 import { useFlash } from '../../core/ui/useFlash';
 import { StoreSettingsView } from './StoreSettingsView';
 import { readStoreSettings, type StoreSettings } from './storeSettings';
@@ -19,8 +19,8 @@ type View_ =
 
 /** The load failure's text: the reply's own, else the client's code and the status. */
 export function storeLoadFailureText(response: ApiResponse): string {
-  const data = response.data as { error_message?: unknown } | null | undefined;
-  if (typeof data?.error_message === 'string' && data.error_message !== '') return data.error_message;
+  const message = errorText(response, ['error_message'], '');
+  if (message !== '') return message;
   const code = response.problem ?? '';
   return response.status === undefined ? String(code) : `${code} Code: ${response.status}`;
 }
@@ -38,12 +38,16 @@ export function MyStoreScreen() {
     let live = true;
     void apiClient.get('my/store', null, { authToken: auth_token }).then((response) => {
       if (!live) return;
-      if (response.ok) {
-        setView({ kind: 'settings', store: readStoreSettings(response.data), created: false });
+      const store = response.ok ? readStoreSettings(response.data) : undefined;
+      if (store) {
+        setView({ kind: 'settings', store, created: false });
       } else if (response.status === 400) {
         setView({ kind: 'noStore' });
       } else {
-        const failure = storeLoadFailureText(response);
+        // A good status without a store record (a page, an empty body, a list) is a failed load too.
+        const failure = response.ok
+          ? loadFailureText(response, lng, t('errorNotification'))
+          : storeLoadFailureText(response);
         flash(failure, 1000);
         setView({ kind: 'failed', text: failure });
       }
@@ -76,17 +80,15 @@ export function MyStoreScreen() {
     );
   } else if (view.kind === 'failed') {
     content = (
-      <View style={styles.centre}>
-        <Text style={[styles.message, rtl]}>{view.text}</Text>
-        <AppButton
-          title={__('storeLabels.retry', lng)}
-          style={styles.wideButton}
-          onPress={() => {
-            setView({ kind: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
-        />
-      </View>
+      <LoadFailureView
+        message={view.text}
+        retryTitle={__('storeLabels.retry', lng)}
+        style={styles.centre}
+        onRetry={() => {
+          setView({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   } else {
     content = <StoreSettingsView store={view.store} flash={flash} />;
