@@ -7,6 +7,7 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppButton, FlashNotification, LoadFailureView } from '../../core/ui';
 import { useFlash } from '../../core/ui/useFlash';
+import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { StoreSettingsView } from './StoreSettingsView';
 import { readStoreSettings, type StoreSettings } from './storeSettings';
 
@@ -32,6 +33,7 @@ export function MyStoreScreen() {
   const [view, setView] = useState<View_>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const { text, shown, flash } = useFlash();
+  const signedOut = useCloseOnSignOut();
 
   // A store that could not be read never opens as an empty form: saving that would wipe it.
   useEffect(() => {
@@ -60,7 +62,9 @@ export function MyStoreScreen() {
 
   const rtl = rtl_support ? styles.rtlText : null;
   let content;
-  if (view.kind === 'loading') {
+  if (signedOut) {
+    content = null;
+  } else if (view.kind === 'loading') {
     content = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLORS.primary} />

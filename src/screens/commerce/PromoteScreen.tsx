@@ -9,7 +9,8 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppTextButton, decodeString } from '../../core/ui';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { storeLogin } from '../../core/state/session';
+import { storeLogin, useSignOutOnRejectedToken } from '../../core/state/session';
+import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { readUser } from '../../core/state/user';
 import {
   amountText,
@@ -50,6 +51,8 @@ export function PromoteScreen() {
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const live = useRef(true);
+  const signedOut = useCloseOnSignOut();
+  const signOutOnRejectedToken = useSignOutOnRejectedToken();
 
   // Once on show: the member's record first, so the quota is current, then the plans (never together).
   useEffect(() => {
@@ -63,7 +66,7 @@ export function PromoteScreen() {
     };
     const refreshMembership = async () => {
       const response = await apiClient.get('my', null, { authToken: token });
-      if (!live.current) return;
+      if (!live.current || signOutOnRejectedToken(response, token)) return;
       const refreshed = response.ok ? readUser(response.data) : undefined;
       const current =
         refreshed && response.data && typeof response.data === 'object'
@@ -109,7 +112,7 @@ export function PromoteScreen() {
     setPromoting(false);
   };
 
-  if (loading) {
+  if (loading || signedOut) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLORS.primary} />

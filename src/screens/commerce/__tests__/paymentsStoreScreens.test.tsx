@@ -319,6 +319,24 @@ describe('My Store Settings', () => {
     expect((await screen.findByLabelText('Store Slug / URL')).props.value).toBe('nimal');
   });
 
+  test('two taps before the reply send one update, the button disabled until it is in', async () => {
+    backend.on('GET', 'my/store', { body: { slug: 'nimal', title: 'Nimal', email: 'n@x.lk' } });
+    backend.on('POST', 'my/store', { body: { success: true }, delay: 100 });
+    open();
+    const slogan = await screen.findByLabelText('Store Slogan');
+    fireEvent.changeText(slogan, 'Open late');
+    fireEvent(slogan, 'blur');
+    const update = screen.getByRole('button', { name: 'Update Store' });
+    // Both taps land before the screen is drawn again.
+    act(() => {
+      fireEvent.press(update);
+      fireEvent.press(update);
+    });
+    expect(screen.getByRole('button', { name: 'Update Store' }).props.accessibilityState.disabled).toBe(true);
+    await screen.findByText('Succesfully updated store information.');
+    expect(backend.requests.filter((r) => r.method === 'POST' && r.path === 'my/store')).toHaveLength(1);
+  });
+
   test('a store without hours shows "Always Open", and the default week once selected', async () => {
     backend.on('GET', 'my/store', { body: { slug: 'nimal', title: 'Nimal', email: 'n@x.lk' } });
     open();
