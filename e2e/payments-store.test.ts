@@ -250,6 +250,37 @@ describe('My Store Settings', () => {
     await page.context().close();
   });
 
+  it('Update Store and Save Information, tapped twice 20 ms apart from a focused field, each send once', async () => {
+    // Slow replies, so the second tap lands while the first request is still out.
+    await api(e2e, 'POST', '__test/fault', { path: 'my', mode: 'slow', method: 'POST', delay: 800 });
+    const page = await signedIn(nimal);
+    const twoTaps = async (name: string) => {
+      await button(page, name).scrollIntoViewIfNeeded();
+      const box = await button(page, name).boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(20);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    const posts = async (path: string) =>
+      (await requestLog(e2e)).filter((r) => r.method === 'POST' && r.path === path).length;
+
+    await button(page, 'My Store').click();
+    const slogan = page.getByLabel('Store Slogan', { exact: true });
+    await slogan.fill('Open every day');
+    await twoTaps('Update Store');
+    await text(page, 'Succesfully updated store information.').waitFor();
+    assert.equal(await posts('my/store'), 1);
+
+    await navigateTo(page, 'My Profile');
+    await button(page, 'Edit Information').click();
+    await page.getByLabel('First Name', { exact: true }).fill('Nimali');
+    await twoTaps('Save Information');
+    await text(page, 'Successfully updated').waitFor();
+    assert.equal(await posts('my'), 1);
+    await page.context().close();
+  });
+
   it('a member without a store sees "User has no store." and creates one', async () => {
     const page = await signedIn(demo);
     await navigateTo(page, 'My Store Settings');

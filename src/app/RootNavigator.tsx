@@ -7,6 +7,7 @@ import { COLORS } from '../core/config/colors';
 import { routes } from '../core/config/routes';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
+import { useSignOutWhenLoginRemovedElsewhere } from '../core/state/session';
 import { AppDrawer } from './AppDrawer';
 import type { RootStackParamList } from './navigation';
 import { subscribeReachability } from './reachability';
@@ -33,6 +34,7 @@ function deviceLanguage(): string {
 
 export function RootNavigator() {
   const [state, dispatch] = useStateValue();
+  useSignOutWhenLoginRemovedElsewhere();
   const [settingsReady, setSettingsReady] = useState(false);
   const [configDone, setConfigDone] = useState(false);
   const [configRetry, setConfigRetry] = useState(false);

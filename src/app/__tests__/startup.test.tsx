@@ -68,13 +68,20 @@ describe('start-up', () => {
     expect(backend.requests.some((r) => r.path === 'my/chat')).toBe(false);
   });
 
-  it('registers with no events on a first start, and without a token when push is refused', async () => {
-    mockPush.result = { failure: 'permission' };
+  it.each([
+    ['push is refused', { failure: 'permission' }],
+    ['the app runs on a simulator', { failure: 'simulator' }],
+  ])('registers with no events on a first start, and a null token when %s', async (_when, result) => {
+    mockPush.result = result;
     render(<App />);
     const reg = await registration();
-    expect(reg.body).toEqual({ events: [] });
+    expect(reg.body).toEqual({ push_token: null, events: [] });
     expect(reg.headers['x-locale']).toBe('en');
-    expect(showAlert).toHaveBeenCalledWith('You must allow notifications to get push notification.');
+    expect(showAlert).toHaveBeenCalledWith(
+      result.failure === 'permission'
+        ? 'You must allow notifications to get push notification.'
+        : 'Must use physical device for Push Notifications',
+    );
   });
 
   it('skips the registration when the push facility gives no token', async () => {

@@ -8,19 +8,17 @@ export function registrationEvents(savedEvents: string[], config: BackendConfig)
 }
 
 export interface PushDeviceRegistration {
-  push_token?: string | null;
+  push_token: string | null;
   events: string[];
 }
 
-/** The body of "push-notification/add-device"; a token that was never asked for is left out. */
+/** The body of "push-notification/add-device"; a device without a push token sends it as null. */
 export function pushDeviceRegistration(
   pushToken: string | null | undefined,
   savedEvents: string[],
   config: BackendConfig,
 ): PushDeviceRegistration {
-  const body: PushDeviceRegistration = { events: registrationEvents(savedEvents, config) };
-  if (pushToken !== undefined) body.push_token = pushToken;
-  return body;
+  return { push_token: pushToken ?? null, events: registrationEvents(savedEvents, config) };
 }
 
 /**

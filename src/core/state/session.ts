@@ -1,9 +1,13 @@
-import { apiClient } from '../api';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { apiClient, type ApiResponse } from '../api';
 import type { BackendConfig } from '../config/backendConfig';
 import type { AppSettings, Dispatch } from './';
 import { authStorage } from '../storage';
 import { sendPushDeviceRegistration } from '../api/pushDevice';
 import type { AuthLogin } from './user';
+import { useStateValue } from './StateProvider';
+import { watchSavedLoginRemoval } from './loginWatch';
 
 /** What a log-in needs of the state to register the device. */
 export interface PushContext {
@@ -39,6 +43,65 @@ export async function logOut(
     { push_token: state.push_token ?? null },
     { authToken: state.user ? state.auth_token : null },
   );
+  await signOutHere(dispatch);
+}
+
+/** Ends the sign-in on this device only: the state and the saved log-in cleared. */
+export async function signOutHere(dispatch: Dispatch): Promise<void> {
   dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } });
   await authStorage.removeUser();
+}
+
+// What the backend's token check answers for a token it no longer takes.
+const INVALID_TOKEN_CODE = 'jwt_auth_invalid_token';
+// The token being signed out after a refusal: the screens that asked with it together sign out once.
+let refusedToken: string | null = null;
+
+/** The reply refuses the bearer token itself: a 401, or a 403 with the invalid-token code. */
+export function tokenRejected(response: ApiResponse): boolean {
+  if (response.status === 401) return true;
+  const code = (response.data as { code?: unknown } | null | undefined)?.code;
+  return response.status === 403 && typeof code === 'string' && code === INVALID_TOKEN_CODE;
+}
+
+/**
+ * For the replies of GET "my": one that refuses the token that is still the signed-in one signs the member out,
+ * as Log Out does, once however many replies refuse it. True for any refusal of the token (the caller then shows
+ * nothing of the reply).
+ */
+export function useSignOutOnRejectedToken(): (response: ApiResponse, sentToken: string | null) => boolean {
+  const [{ auth_token }, dispatch] = useStateValue();
+  const current = useRef(auth_token);
+  useEffect(() => {
+    current.current = auth_token;
+  });
+  return useCallback(
+    (response, sentToken) => {
+      if (!sentToken || !tokenRejected(response)) return false;
+      if (current.current !== sentToken || refusedToken === sentToken) return true;
+      refusedToken = sentToken;
+      current.current = null;
+      void signOutHere(dispatch).finally(() => {
+        refusedToken = null;
+      });
+      return true;
+    },
+    [dispatch],
+  );
+}
+
+/** In the browser: a log-out in another tab signs this tab out too. */
+export function useSignOutWhenLoginRemovedElsewhere(): void {
+  const [{ user }, dispatch] = useStateValue();
+  const signedIn = useRef(!!user);
+  useEffect(() => {
+    signedIn.current = !!user;
+  });
+  useEffect(
+    () =>
+      watchSavedLoginRemoval(() => {
+        if (signedIn.current) dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } });
+      }),
+    [dispatch],
+  );
 }

@@ -13,4 +13,5 @@ export * from './icons';
 export { useFlash } from './useFlash';
 export { useScreenTimers } from './useScreenTimers';
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';
+export { useCloseOnSignOut } from './useCloseOnSignOut';
 export { LoadFailureView, type LoadFailureViewProps } from './LoadFailureView';

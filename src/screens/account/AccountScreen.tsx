@@ -8,7 +8,6 @@ import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __, getAccountOptionsData } from '../../core/i18n';
 import { useStateValue, type Dispatch } from '../../core/state';
-import { authStorage } from '../../core/storage';
 import { showAlert } from '../../core/ui/alert';
 import { AppButton } from '../../core/ui/AppButton';
 import { TrashIcon } from '../../core/ui/icons';
@@ -16,7 +15,7 @@ import { TabScreenHeader } from '../../core/ui/TabScreenHeader';
 import { AccountOption } from './AccountOption';
 import { deletionErrorText } from './profileErrors';
 import { BusyOverlay, ProfileBand, ProfileHeader } from './ProfileParts';
-import { logOut } from '../../core/state/session';
+import { logOut, signOutHere } from '../../core/state/session';
 import { displayName, type AccountUser } from '../../core/state/user';
 
 /** Deletes the member's account; true when the backend took it and the device signed out. */
@@ -31,8 +30,7 @@ export async function deleteAccount(
     showAlert(deletionErrorText(response, lng));
     return false;
   }
-  dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } });
-  await authStorage.removeUser();
+  await signOutHere(dispatch);
   return true;
 }
 

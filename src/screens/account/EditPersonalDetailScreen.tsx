@@ -29,6 +29,8 @@ import { minLength, required, useForm, type Rule, type Rules } from '../../core/
 import { UserIcon } from '../../core/ui/icons/personIcons';
 import { PasswordToggle } from '../../core/ui/form/PasswordToggle';
 import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
+import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { profileEditErrorText } from './profileErrors';
 import { PhotoSourceDialog, ProfileBand, ProfileHeader } from './ProfileParts';
 import { parseSavedLogin, savedLoginAfterEdit } from './profileRules';
@@ -116,8 +118,8 @@ export function EditPersonalDetailScreen() {
   const [shown, setShown] = useState({ pass1: false, pass2: false });
   const [dialog, setDialog] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [sending, setSending] = useState(false);
   const { text: flashText, shown: flashShown, flash } = useFlash();
+  useCloseOnSignOut();
 
   // The saved log-in as it was when the screen opened; both rewrites start from it.
   const [saved] = useState(() => authStorage.getUser().then(parseSavedLogin));
@@ -136,26 +138,27 @@ export function EditPersonalDetailScreen() {
     await authStorage.storeUser(JSON.stringify(next));
   };
 
-  const submitPersonalDetail = async (values: Record<DetailField, string>) => {
-    setSending(true);
-    const body = {
-      first_name: values.first_name,
-      last_name: values.last_name,
-      pass1: values.pass1,
-      pass2: values.pass2,
-      phone: values.phone,
-      whatsapp_number: values.whatsapp_number,
-      website: values.website,
-      zipcode: values.zipcode,
-      address: values.address,
-      change_password: changePassword,
-    };
-    const response = await apiClient.post('my', body, { authToken: latest.current.auth_token });
-    const user = response.ok ? readUser(response.data) : undefined;
-    setSending(false);
-    if (user) await succeeded(user);
-    else flash(profileEditErrorText(response, lng), 1200);
-  };
+  // One save at a time: a tap that also ends a field's editing must not send it twice.
+  const { run: submitPersonalDetail, running: sending } = useSingleFlight(
+    async (values: Record<DetailField, string>) => {
+      const body = {
+        first_name: values.first_name,
+        last_name: values.last_name,
+        pass1: values.pass1,
+        pass2: values.pass2,
+        phone: values.phone,
+        whatsapp_number: values.whatsapp_number,
+        website: values.website,
+        zipcode: values.zipcode,
+        address: values.address,
+        change_password: changePassword,
+      };
+      const response = await apiClient.post('my', body, { authToken: latest.current.auth_token });
+      const user = response.ok ? readUser(response.data) : undefined;
+      if (user) await succeeded(user);
+      else flash(profileEditErrorText(response, lng), 1200);
+    },
+  );
 
   const uploadProfileImage = async (source: PictureSource) => {
     if (source === 'camera' && Platform.OS === 'web') return;

@@ -13,6 +13,7 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { FlashNotification } from '../../core/ui/FlashNotification';
 import { useFlash } from '../../core/ui/useFlash';
+import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { openUrl, webUrl } from '../../core/ui/links';
 import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { documentErrorText } from './profileErrors';
@@ -44,6 +45,7 @@ export function MyDocumentsScreen() {
   const [chooser, setChooser] = useState(false);
   const { text: flashText, shown: flashShown, flash } = useFlash();
   const token = state.auth_token;
+  const signedOut = useCloseOnSignOut();
 
   useEffect(() => {
     let open = true;
@@ -120,6 +122,7 @@ export function MyDocumentsScreen() {
     );
   };
 
+  if (signedOut) return <View style={styles.screen} />;
   if (loading) {
     return (
       <View style={styles.centre}>

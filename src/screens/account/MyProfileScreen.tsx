@@ -21,6 +21,7 @@ import { useStateValue } from '../../core/state';
 import { AppButton } from '../../core/ui/AppButton';
 import { FlashNotification } from '../../core/ui/FlashNotification';
 import { useFlash } from '../../core/ui/useFlash';
+import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { firebaseConfig } from './accountConfig';
 import { UserIcon } from '../../core/ui/icons/personIcons';
 import { phoneAuth } from './kits/phoneAuth';
@@ -28,6 +29,7 @@ import { profileLoadErrorText } from './profileErrors';
 import { ProfileBand, ProfileHeader } from './ProfileParts';
 import { locationLine } from './profileRules';
 import { displayName, readUser, type AccountUser } from '../../core/state/user';
+import { useSignOutOnRejectedToken } from '../../core/state/session';
 import { VerifiedBadgeIcon } from './VerifiedBadgeIcon';
 
 const capitalised = (text: string) =>
@@ -87,17 +89,25 @@ export function MyProfileScreen() {
   const [viewer, setViewer] = useState(false);
   const [zoom, setZoom] = useState(1);
   const { text: flashText, shown: flashShown, flash } = useFlash();
+  const signOutOnRejectedToken = useSignOutOnRejectedToken();
+  const signedOut = useCloseOnSignOut();
 
   // The latest token and language, so a reload started by a focus uses them.
-  const latest = useRef({ auth_token, lng });
+  const latest = useRef({ auth_token, lng, signedOut });
   useEffect(() => {
-    latest.current = { auth_token, lng };
+    latest.current = { auth_token, lng, signedOut };
   });
 
   const loadProfile = useCallback(() => {
-    void apiClient.get('my', null, { authToken: latest.current.auth_token }).then((response) => {
+    const token = latest.current.auth_token;
+    if (!token || latest.current.signedOut) return;
+    void apiClient.get('my', null, { authToken: token }).then((response) => {
       const fresh = response.ok ? readUser(response.data) : undefined;
-      if (fresh) {
+      // A reply for a member who has since signed out or changed is theirs, not the state's.
+      if (latest.current.auth_token !== token) return;
+      if (signOutOnRejectedToken(response, token)) {
+        // Signed out: the screen goes back below.
+      } else if (fresh) {
         // The state only: the saved log-in stays as it was.
         dispatch({ type: 'SET_AUTH_DATA', data: { user: fresh } });
       } else {
@@ -105,7 +115,7 @@ export function MyProfileScreen() {
       }
       setLoading(false);
     });
-  }, [dispatch, flash]);
+  }, [dispatch, flash, signOutOnRejectedToken]);
 
   // Once when it mounts, and again on every focus, the first included.
   useEffect(loadProfile, [loadProfile]);
@@ -121,6 +131,7 @@ export function MyProfileScreen() {
   const back = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
   const header = <ProfileHeader title={t('screenTitle')} onBack={back} />;
 
+  if (signedOut) return <View style={styles.screen}>{header}</View>;
   if (!is_connected) {
     return (
       <View style={styles.screen}>

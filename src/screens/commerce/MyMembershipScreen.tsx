@@ -18,6 +18,8 @@ import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
+import { useSignOutOnRejectedToken } from '../../core/state/session';
+import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { isExpired, quotaRows, readMembershipReport, type MembershipReport } from './model';
 import { QuotaTable } from './QuotaTable';
 
@@ -32,12 +34,14 @@ export function MyMembershipScreen() {
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [report, setReport] = useState<MembershipReport>();
+  const signOutOnRejectedToken = useSignOutOnRejectedToken();
+  const signedOut = useCloseOnSignOut();
 
   // Read once when the screen opens; coming back to it shows the same report.
   useEffect(() => {
     let live = true;
     apiClient.get('my', null, { authToken: auth_token }).then((response) => {
-      if (!live) return;
+      if (!live || signOutOnRejectedToken(response, auth_token)) return;
       if (response.ok) setReport(readMembershipReport(response.data));
       setLoading(false);
     });
@@ -47,7 +51,7 @@ export function MyMembershipScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) {
+  if (loading || signedOut) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={COLORS.primary} />

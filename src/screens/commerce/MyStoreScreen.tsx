@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient, type ApiResponse } from '../../core/api';
+import { apiClient, errorText, loadFailureText, type ApiResponse } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { AppButton, FlashNotification } from '../../core/ui';
+import { AppButton, FlashNotification, LoadFailureView } from '../../core/ui';
 import { useFlash } from '../../core/ui/useFlash';
+import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { StoreSettingsView } from './StoreSettingsView';
 import { readStoreSettings, type StoreSettings } from './storeSettings';
 
@@ -19,8 +20,8 @@ type View_ =
 
 /** The load failure's text: the reply's own, else the client's code and the status. */
 export function storeLoadFailureText(response: ApiResponse): string {
-  const data = response.data as { error_message?: unknown } | null | undefined;
-  if (typeof data?.error_message === 'string' && data.error_message !== '') return data.error_message;
+  const message = errorText(response, ['error_message'], '');
+  if (message !== '') return message;
   const code = response.problem ?? '';
   return response.status === undefined ? String(code) : `${code} Code: ${response.status}`;
 }
@@ -32,18 +33,23 @@ export function MyStoreScreen() {
   const [view, setView] = useState<View_>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const { text, shown, flash } = useFlash();
+  const signedOut = useCloseOnSignOut();
 
   // A store that could not be read never opens as an empty form: saving that would wipe it.
   useEffect(() => {
     let live = true;
     void apiClient.get('my/store', null, { authToken: auth_token }).then((response) => {
       if (!live) return;
-      if (response.ok) {
-        setView({ kind: 'settings', store: readStoreSettings(response.data), created: false });
+      const store = response.ok ? readStoreSettings(response.data) : undefined;
+      if (store) {
+        setView({ kind: 'settings', store, created: false });
       } else if (response.status === 400) {
         setView({ kind: 'noStore' });
       } else {
-        const failure = storeLoadFailureText(response);
+        // A good status without a store record (a page, an empty body, a list) is a failed load too.
+        const failure = response.ok
+          ? loadFailureText(response, lng, t('errorNotification'))
+          : storeLoadFailureText(response);
         flash(failure, 1000);
         setView({ kind: 'failed', text: failure });
       }
@@ -56,7 +62,9 @@ export function MyStoreScreen() {
 
   const rtl = rtl_support ? styles.rtlText : null;
   let content;
-  if (view.kind === 'loading') {
+  if (signedOut) {
+    content = null;
+  } else if (view.kind === 'loading') {
     content = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLORS.primary} />
@@ -76,17 +84,15 @@ export function MyStoreScreen() {
     );
   } else if (view.kind === 'failed') {
     content = (
-      <View style={styles.centre}>
-        <Text style={[styles.message, rtl]}>{view.text}</Text>
-        <AppButton
-          title={__('storeLabels.retry', lng)}
-          style={styles.wideButton}
-          onPress={() => {
-            setView({ kind: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
-        />
-      </View>
+      <LoadFailureView
+        message={view.text}
+        retryTitle={__('storeLabels.retry', lng)}
+        style={styles.centre}
+        onRetry={() => {
+          setView({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   } else {
     content = <StoreSettingsView store={view.store} flash={flash} />;

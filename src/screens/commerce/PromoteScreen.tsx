@@ -11,7 +11,8 @@ import { useStateValue } from '../../core/state';
 import { AppTextButton, decodeString } from '../../core/ui';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useSingleFlight } from '../../core/ui/useSingleFlight';
-import { storeLogin } from '../../core/state/session';
+import { storeLogin, useSignOutOnRejectedToken } from '../../core/state/session';
+import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { readUser } from '../../core/state/user';
 import {
   amountText,
@@ -51,6 +52,8 @@ export function PromoteScreen() {
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const live = useRef(true);
+  const signedOut = useCloseOnSignOut();
+  const signOutOnRejectedToken = useSignOutOnRejectedToken();
 
   // Once on show: the member's record first, so the quota is current, then the plans (never together).
   useEffect(() => {
@@ -64,7 +67,7 @@ export function PromoteScreen() {
     };
     const refreshMembership = async () => {
       const response = await apiClient.get('my', null, { authToken: token });
-      if (!live.current) return;
+      if (!live.current || signOutOnRejectedToken(response, token)) return;
       const refreshed = response.ok ? readUser(response.data) : undefined;
       const current =
         refreshed && response.data && typeof response.data === 'object'
@@ -112,7 +115,7 @@ export function PromoteScreen() {
   // One quota spend per promotion: a second tap before the reply does nothing.
   const confirm = useSingleFlight(confirmMembershipPromotion);
 
-  if (loading) {
+  if (loading || signedOut) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLORS.primary} />

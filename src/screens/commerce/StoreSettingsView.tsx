@@ -24,6 +24,7 @@ import { useStateValue } from '../../core/state';
 import { AppButton, AppTextButton, CameraIcon, GalleryIcon } from '../../core/ui';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useForm } from '../../core/ui/form/form';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { StoreHoursEditor } from './StoreHoursEditor';
 import { storeRules } from './storeRules';
@@ -73,7 +74,6 @@ export function StoreSettingsView({ store, flash }: StoreSettingsViewProps) {
     store ? loadedHours(store) : { type: 'always', table: {} },
   );
   const [hoursEdited, setHoursEdited] = useState(false);
-  const [sending, setSending] = useState(false);
   // Taken once, in the language the screen opened in.
   const [rules] = useState(() => storeRules(lng));
   const form = useForm<Field>(formValues(store), rules);
@@ -107,17 +107,16 @@ export function StoreSettingsView({ store, flash }: StoreSettingsViewProps) {
     await uploadStoreImage(kind, picture);
   };
 
-  const submitStore = async () => {
+  // One update at a time: a tap that also ends a field's editing must not send it twice.
+  const { run: submitStore, running: sending } = useSingleFlight(async () => {
     for (const name of Object.keys(rules) as Field[]) form.touch(name);
     if (!form.valid) return;
-    setSending(true);
     const response = await apiClient.post('my/store', storeBody(form.values, hours.type, hours.table), {
       authToken: auth_token,
     });
-    setSending(false);
     if (response.ok) flash(t('successNotifications.storeInfo'), 700);
     else flash(errorText(response, ['error_message', 'error', 'problem'], t('errorNotification')), 1000);
-  };
+  });
 
   const rtlRow = rtl_support ? styles.rtlRow : null;
   const rtlText = rtl_support ? styles.rtlText : null;

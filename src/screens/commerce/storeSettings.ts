@@ -124,6 +124,13 @@ export function formValues(store: StoreSettings | undefined): StoreFormValues {
   };
 }
 
+/** The day table with its days Sunday first, whatever order they were ticked in. */
+export function weekInOrder(table: DayTable): DayTable {
+  const ordered: DayTable = {};
+  for (const day of weekdayKeys) if (table[day]) ordered[day] = table[day];
+  return ordered;
+}
+
 /** The body of POST "my/store", fields in the backend's order; texts as typed. */
 export function storeBody(values: StoreFormValues, type: HoursType, table: DayTable) {
   return {
@@ -136,7 +143,7 @@ export function storeBody(values: StoreFormValues, type: HoursType, table: DayTa
     description: values.description,
     slogan: values.slogan,
     oh_type: type,
-    oh_hours: table,
+    oh_hours: weekInOrder(table),
     social_media: {
       facebook: values.facebook,
       youtube: values.youtube,

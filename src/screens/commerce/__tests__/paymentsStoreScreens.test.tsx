@@ -316,6 +316,43 @@ describe('My Store Settings', () => {
     expect(slug.props.editable).toBe(false);
   });
 
+  test.each([
+    ['an HTML page', { raw: '<html><body><h1>Bad Gateway</h1></body></html>' }],
+    ['an empty body', { raw: '' }],
+    ['null', { body: null }],
+    ['a list', { body: [{ slug: 'nimal' }] }],
+  ])('a good status with %s is a failed load: the retry view, never the form', async (_what, reply) => {
+    let calls = 0;
+    backend.on('GET', 'my/store', () =>
+      ++calls === 1 ? reply : { body: { slug: 'nimal', title: 'Nimal', email: 'n@x.lk' } },
+    );
+    open();
+    await screen.findAllByText('Server error. Please Try later.');
+    expect(screen.queryByLabelText('Store Slug / URL')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Update Store' })).toBeNull();
+    expect(screen.queryByText('User has no store.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect((await screen.findByLabelText('Store Slug / URL')).props.value).toBe('nimal');
+  });
+
+  test('two taps before the reply send one update, the button disabled until it is in', async () => {
+    backend.on('GET', 'my/store', { body: { slug: 'nimal', title: 'Nimal', email: 'n@x.lk' } });
+    backend.on('POST', 'my/store', { body: { success: true }, delay: 100 });
+    open();
+    const slogan = await screen.findByLabelText('Store Slogan');
+    fireEvent.changeText(slogan, 'Open late');
+    fireEvent(slogan, 'blur');
+    const update = screen.getByRole('button', { name: 'Update Store' });
+    // Both taps land before the screen is drawn again.
+    act(() => {
+      fireEvent.press(update);
+      fireEvent.press(update);
+    });
+    expect(screen.getByRole('button', { name: 'Update Store' }).props.accessibilityState.disabled).toBe(true);
+    await screen.findByText('Succesfully updated store information.');
+    expect(backend.requests.filter((r) => r.method === 'POST' && r.path === 'my/store')).toHaveLength(1);
+  });
+
   test('a store without hours shows "Always Open", and the default week once selected', async () => {
     backend.on('GET', 'my/store', { body: { slug: 'nimal', title: 'Nimal', email: 'n@x.lk' } });
     open();

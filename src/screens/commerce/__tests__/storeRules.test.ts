@@ -142,6 +142,32 @@ describe('the store body', () => {
   });
 });
 
+describe('the day table as written', () => {
+  test('days go Sunday first, a newly ticked Sunday among them', () => {
+    const loaded = readStoreSettings({
+      opening_hours: {
+        type: 'selected',
+        hours: { monday: { active: 1 }, tuesday: { active: 1 }, saturday: { active: 1, open: '9:00 AM' } },
+      },
+    });
+    let table = loadedHours(loaded!).table;
+    table = toggleDay(table, 'sunday');
+    table = toggleDay(table, 'wednesday');
+    table = onStoreTimeSelect(table, 'friday', 'open', new Date(2026, 0, 1, 9, 5), true);
+    const body = storeBody(formValues(loaded), 'selected', table);
+    expect(Object.keys(body.oh_hours)).toEqual([
+      'sunday',
+      'monday',
+      'tuesday',
+      'wednesday',
+      'friday',
+      'saturday',
+    ]);
+    expect(body.oh_hours.saturday).toEqual({ active: 1, open: '9:00 AM' });
+    expect(body.oh_hours.friday).toEqual({ open: '9:05 AM' });
+  });
+});
+
 describe('pictures', () => {
   test.each([
     [{}, 'banner', { width: 1230, height: 313 }],
@@ -179,6 +205,10 @@ describe('the load failure text', () => {
     [{ ok: false, problem: 'SERVER_ERROR', status: 500, data: { error_message: 'Down' } }, 'Down'],
     [{ ok: false, problem: 'SERVER_ERROR', status: 503, data: {} }, 'SERVER_ERROR Code: 503'],
     [{ ok: false, problem: 'NETWORK_ERROR' }, 'NETWORK_ERROR'],
+    [
+      { ok: false, problem: 'SERVER_ERROR', status: 500, data: { error_message: '<p>Store &amp; <b>down</b></p>' } },
+      'Store & down',
+    ],
   ])('%j', (response, shown) => {
     expect(storeLoadFailureText(response as never)).toBe(shown);
   });
