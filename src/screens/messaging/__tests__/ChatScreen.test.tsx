@@ -100,7 +100,7 @@ describe('ChatScreen', () => {
     expect(calls('GET', 'my/chat/check')).toHaveLength(0);
     expect(screen.getByText('Colombo 3 apartment & view')).toBeTruthy();
     expect(screen.getByText('Colombo 3, Apartments')).toBeTruthy();
-    expect(screen.getAllByText('5 Mar, 3:7 pm')).toHaveLength(2);
+    expect(screen.getAllByText('5 Mar, 3:07 pm')).toHaveLength(2);
     expect(screen.getByTestId('tick-read')).toBeTruthy();
 
     expect(pollTimers()).toHaveLength(1);
