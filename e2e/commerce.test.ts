@@ -66,7 +66,7 @@ describe('buying a membership in the browser', () => {
     await button(page, 'Show Membership Packages').click();
 
     await page.getByRole('radio', { name: /^Starter / }).waitFor();
-    assert.equal(await text(page, 'Business &amp; Pro').count(), 1, 'the title shows as sent');
+    assert.equal(await text(page, 'Business & Pro').count(), 1, 'the title shows decoded');
     assert.equal(await isDisabled(page, 'Make Payment'), true);
     await page.getByRole('radio', { name: /^Starter / }).click();
     assert.equal(await isDisabled(page, 'Make Payment'), false);

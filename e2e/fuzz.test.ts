@@ -56,7 +56,16 @@ interface Endpoint {
 }
 
 const critical = 'There has been a critical error on this website.';
-const seen = { homeTitle: '', firstCategory: '', detailTitle: '', storeTitle: '', storeId: 0, favourite: '' };
+const seen = {
+  homeTitle: '',
+  firstCategory: '',
+  detailTitle: '',
+  storeTitle: '',
+  storeId: 0,
+  favourite: '',
+  chatPartner: '',
+  chatMessage: '',
+};
 
 const home: Screen = {
   name: 'Home',
@@ -98,6 +107,29 @@ const favourites: Screen = {
   saved: member,
 };
 
+const chats: Screen = {
+  name: 'Chats',
+  open: async (page) => {
+    await page.getByRole('tab', { name: 'Chats' }).click();
+  },
+  record: () => seen.chatPartner,
+  failures: [critical, 'Your chats could not be loaded.'],
+  saved: member,
+};
+// Demo's conversation about the Axio, opened from its listing: looked up by listing first.
+const chatFromListing: Screen = {
+  name: 'Chat',
+  open: async (page) =>
+    navigateTo(page, 'Chat', {
+      listing: { id: 1001, title: seen.detailTitle, images: [], category: [], location: [] },
+      from: 'listing',
+      listing_id: 1001,
+    }),
+  record: () => seen.chatMessage,
+  failures: [critical, 'The conversation could not be loaded.'],
+  saved: member,
+};
+
 const endpoints: Endpoint[] = [
   { path: 'config', screen: home, listField: 'week_days', nullField: 'pn_events' },
   { path: 'listings', screen: home },
@@ -108,6 +140,8 @@ const endpoints: Endpoint[] = [
   { path: 'stores', screen: stores },
   { path: 'store/listings', screen: store },
   { path: 'my/favourites', screen: favourites },
+  { path: 'my/chat', screen: chats },
+  { path: 'my/chat/check', screen: chatFromListing, listField: 'messages', nullField: 'messages' },
 ];
 
 const mutations: [string, Mutation][] = [
@@ -140,6 +174,10 @@ describe('malformed and failing replies in the browser', () => {
     seen.storeTitle = decode(firstStore.title);
     seen.storeId = firstStore.id;
     seen.favourite = decode((await backendGet(e2e, 'my/favourites', 'demo-token-2')).data[0].title);
+    seen.chatPartner = decode((await backendGet(e2e, 'my/chat', 'demo-token-2'))[0].display_name);
+    seen.chatMessage = decode(
+      (await backendGet(e2e, 'my/chat/check?listing_id=1001', 'demo-token-2')).messages[0].message,
+    );
   });
 
   for (const endpoint of endpoints) {

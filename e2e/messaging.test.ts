@@ -215,7 +215,7 @@ describe('report and messages to sellers, stores and the site', () => {
     await page.getByRole('button', { name: 'Email', exact: true }).click();
     await page
       .getByTestId('send-email-title')
-      .getByText('Kumari Homes &amp; Lands', { exact: true })
+      .getByText('Kumari Homes & Lands', { exact: true })
       .waitFor();
     for (const label of ['Your Name', 'Your email', 'Your phone', 'Your Message']) {
       const field = page.getByLabel(label, { exact: true });

@@ -1072,6 +1072,12 @@ export const en = {
   messagingLabels: {
     sendMessage: 'Send',
   },
+  // Failed loads of the conversation screens.
+  messagingLoadTexts: {
+    chats: 'Your chats could not be loaded.',
+    conversation: 'The conversation could not be loaded.',
+    retry: 'Retry',
+  },
   // Labels of the payment screens' own controls, read out by screen readers.
   commerceLabels: {
     cardNumber: 'Card number',

@@ -1074,6 +1074,12 @@ export const sin: TextTable = {
   messagingLabels: {
     sendMessage: 'යවන්න',
   },
+  // Failed loads of the conversation screens.
+  messagingLoadTexts: {
+    chats: 'ඔබේ කතාබස් පූරණය කළ නොහැකි විය.',
+    conversation: 'සංවාදය පූරණය කළ නොහැකි විය.',
+    retry: 'නැවත උත්සාහ කරන්න',
+  },
   // Labels of the payment screens' own controls, read out by screen readers.
   commerceLabels: {
     cardNumber: 'කාඩ්පත් අංකය',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
+import { decodeString } from '../../core/ui';
 import { amountText, quotaRows, sameId, type Plan } from './model';
 import { QuotaTable } from './QuotaTable';
 
@@ -17,6 +18,7 @@ export function MembershipCard({ memPlan, onSelect, selected }: MembershipCardPr
   const lng = appSettings.lng;
   const chosen = sameId(selected?.id, memPlan.id);
   const price = amountText(config, memPlan.price);
+  const title = decodeString(memPlan.title ?? '');
   const promotions = memPlan.promotion?.membership;
   const regular = memPlan.regular_ads !== undefined && memPlan.regular_ads !== 0;
   return (
@@ -25,7 +27,7 @@ export function MembershipCard({ memPlan, onSelect, selected }: MembershipCardPr
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
-      accessibilityLabel={`${memPlan.title ?? ''} ${price}`.trim()}
+      accessibilityLabel={`${title} ${price}`.trim()}
       style={[styles.card, chosen ? styles.chosen : styles.unchosen]}
     >
       <View style={[styles.header, rtl_support && styles.rtlRow]}>
@@ -34,7 +36,7 @@ export function MembershipCard({ memPlan, onSelect, selected }: MembershipCardPr
         </View>
         <Text style={styles.price}>{price}</Text>
         <Text numberOfLines={1} style={styles.title}>
-          {memPlan.title ?? ''}
+          {title}
         </Text>
       </View>
       <QuotaTable

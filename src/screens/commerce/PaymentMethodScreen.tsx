@@ -333,7 +333,7 @@ export function PaymentMethodScreen() {
               {line(t('promotionPlan'), decodeString(plan.title))}
             </>
           ) : (
-            line(t('selectedPackage'), plan.title ?? '')
+            line(t('selectedPackage'), decodeString(plan.title))
           )}
           <View style={styles.separator} />
           {line(priceLabel, amountText(config, plan.price))}

@@ -54,7 +54,7 @@ export const cardDate = (order: Order) =>
   formatOrderDate(order.paid_date || order.created_date, 'Do MMM YYYY | h:mm a');
 
 /** Payment Detail's dates. */
-export const detailDate = (value: string | undefined) => formatOrderDate(value, 'MMM Do, YY h:mm: a');
+export const detailDate = (value: string | undefined) => formatOrderDate(value, 'MMM Do, YY h:mm a');
 
 const nonZero = (value: string | number | undefined) =>
   value !== undefined && value !== '' && Number(value) !== 0;

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/navigation';
-import { apiClient, errorText } from '../../core/api';
+import { apiClient, errorText, loadFailureText, type ApiResponse } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
-import { useStateValue } from '../../core/state';
-import { FlashNotification, LoadingIndicator, useFlash } from '../../core/ui';
+import { useMemberKey, useStateValue } from '../../core/state';
+import { FlashNotification, LoadFailureView, LoadingIndicator, useFlash } from '../../core/ui';
 import { showAlert } from '../../core/ui/alert';
 import { TabScreenHeader } from '../../core/ui/TabScreenHeader';
 import { applyRelativeTimeWords } from '../../core/ui/listingDates';
@@ -20,6 +20,7 @@ import { isUnreadConversation, readConversations } from './conversationRules';
 
 const DELETED_FLASH_MS = 1000;
 const DELETE_FAILED_FLASH_MS = 1200;
+const FAILED_LOAD_FLASH_MS = 1200;
 const noChatPicture = require('../../../assets/NoChat.png');
 
 function ChatListEmptyState({ lng }: { lng: string }) {
@@ -42,16 +43,34 @@ export function ChatListScreen() {
   const [{ user, auth_token, is_connected, newListingScreen, rtl_support, appSettings }, dispatch] =
     useStateValue();
   const lng = appSettings.lng;
+  const memberKey = useMemberKey();
   const [conversations, setConversations] = useState<Conversation[]>([]);
+  const [failure, setFailure] = useState<ApiResponse | null>(null);
   const [initialLoading, setInitialLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const { shown: flashShow, text: flashMessage, flash } = useFlash({ replace: true });
+  // The list belongs to the member who loaded it: another member (or none) never sees it, not even for a frame.
+  const [heldFor, setHeldFor] = useState(memberKey);
+  if (heldFor !== memberKey) {
+    setHeldFor(memberKey);
+    setConversations([]);
+    setFailure(null);
+    setInitialLoading(true);
+    setRefreshing(false);
+  }
   const tokenRef = useRef(auth_token);
+  const memberRef = useRef(memberKey);
+  const shownRows = useRef(0);
+  const lngRef = useRef(lng);
   useEffect(() => {
     tokenRef.current = auth_token;
+    memberRef.current = memberKey;
+    shownRows.current = conversations.length;
+    lngRef.current = lng;
   });
-  const loadRunning = useRef(false);
+  // The member whose load is on its way: a load for the member signed in now is not held up by an older one.
+  const loadRunning = useRef<{ member: string | null } | null>(null);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -70,15 +89,31 @@ export function ChatListScreen() {
   }, [dispatch]);
 
   const loadChatList = useCallback(async () => {
-    if (loadRunning.current) return;
-    loadRunning.current = true;
+    const member = memberRef.current;
+    if (loadRunning.current?.member === member) return;
+    const running = { member };
+    loadRunning.current = running;
     const reply = await apiClient.get('my/chat', null, { authToken: tokenRef.current });
-    loadRunning.current = false;
-    if (!alive.current) return;
-    if (reply.ok) setConversations(readConversations(reply.data));
+    if (loadRunning.current === running) loadRunning.current = null;
+    // A reply for a member who has since signed out is dropped.
+    if (!alive.current || memberRef.current !== member) return;
+    // A good status whose body is no list is a failed load too.
+    const good = reply.ok && Array.isArray(reply.data);
+    if (good) {
+      setConversations(readConversations(reply.data));
+      setFailure(null);
+    } else {
+      setFailure(reply);
+      // Rows already shown stay; the failure is told over them.
+      if (shownRows.current > 0)
+        flash(
+          loadFailureText(reply, lngRef.current, __('messagingLoadTexts.chats', lngRef.current)),
+          FAILED_LOAD_FLASH_MS,
+        );
+    }
     setInitialLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [flash]);
 
   // A member signing in, or the member's record being replaced, loads the list again.
   useEffect(() => {
@@ -87,6 +122,11 @@ export function ChatListScreen() {
 
   const onRefresh = () => {
     setRefreshing(true);
+    void loadChatList();
+  };
+
+  const retry = () => {
+    setInitialLoading(true);
     void loadChatList();
   };
 
@@ -139,6 +179,16 @@ export function ChatListScreen() {
           {__('chatListScreenTexts.loadingMessage', lng)}
         </Text>
       </View>
+    );
+  else if (failure && conversations.length === 0)
+    body = (
+      <LoadFailureView
+        message={loadFailureText(failure, lng, __('messagingLoadTexts.chats', lng))}
+        onRetry={retry}
+        retryTitle={__('messagingLoadTexts.retry', lng)}
+        style={styles.fill}
+        testID="chat-list-failed"
+      />
     );
   else
     body = (

@@ -7,7 +7,8 @@ import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { FlashNotification } from '../../core/ui';
+import { loadFailureText } from '../../core/api';
+import { FlashNotification, LoadFailureView } from '../../core/ui';
 import { ChatComposer, ChatListingHeader, DeletedNotice, MessageBubble, type ChatLook } from './ChatParts';
 import { ChatGuestView } from './ChatGuestView';
 import { isMessageRead, isOwnMessage } from './conversationRules';
@@ -83,28 +84,41 @@ function Conversation({ look }: { look: ChatLook }) {
     <DeletedNotice lng={lng} />
   );
 
+  // A conversation that could not be loaded is told as such, in place of both the messages and the composer.
+  const failed =
+    chat.failure && !chat.initialLoading ? (
+      <LoadFailureView
+        message={loadFailureText(chat.failure, lng, __('messagingLoadTexts.conversation', lng))}
+        onRetry={chat.retry}
+        retryTitle={__('messagingLoadTexts.retry', lng)}
+        style={styles.fill}
+        testID="chat-failed"
+      />
+    ) : null;
+
   return (
     <View style={[styles.screen, single && styles.screenSingle]} testID="chat-screen">
       {header}
-      {ios ? (
-        chat.initialLoading ? (
-          loadingView
+      {failed ??
+        (ios ? (
+          chat.initialLoading ? (
+            loadingView
+          ) : (
+            <KeyboardAvoidingView
+              behavior="padding"
+              keyboardVerticalOffset={100}
+              style={[styles.fill, single && styles.avoidSingle]}
+            >
+              {list}
+              {bottom}
+            </KeyboardAvoidingView>
+          )
         ) : (
-          <KeyboardAvoidingView
-            behavior="padding"
-            keyboardVerticalOffset={100}
-            style={[styles.fill, single && styles.avoidSingle]}
-          >
-            {list}
+          <>
+            {chat.initialLoading ? loadingView : list}
             {bottom}
-          </KeyboardAvoidingView>
-        )
-      ) : (
-        <>
-          {chat.initialLoading ? loadingView : list}
-          {bottom}
-        </>
-      )}
+          </>
+        ))}
       <FlashNotification falshShow={chat.flashShow} flashMessage={chat.flashMessage} />
     </View>
   );

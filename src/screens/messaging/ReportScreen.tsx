@@ -8,7 +8,7 @@ import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { AppButton, FlashNotification, useFlash } from '../../core/ui';
+import { AppButton, decodeString, FlashNotification, useFlash } from '../../core/ui';
 import { canSendReport, reportErrors } from './formRules';
 import { useLeave } from './useLeave';
 
@@ -53,7 +53,7 @@ export function ReportScreen() {
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text numberOfLines={2} style={[styles.title, rtl]}>
-          {typeof listingTitle === 'string' ? listingTitle : ''}
+          {typeof listingTitle === 'string' ? decodeString(listingTitle) : ''}
         </Text>
         <View style={styles.white}>
           <Text style={[styles.question, rtl]}>{t('questionText')}</Text>

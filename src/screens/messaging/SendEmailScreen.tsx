@@ -8,7 +8,7 @@ import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { AppButton, FlashNotification, useFlash } from '../../core/ui';
+import { AppButton, decodeString, FlashNotification, useFlash } from '../../core/ui';
 import {
   canSendEmail,
   emailErrors,
@@ -84,7 +84,7 @@ export function SendEmailScreen() {
           style={[styles.title, rtl_support && styles.rtlTitle]}
           testID="send-email-title"
         >
-          {typeof target.title === 'string' ? target.title : ''}
+          {typeof target.title === 'string' ? decodeString(target.title) : ''}
         </Text>
         <View style={styles.form}>
           {order.map((field) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
-import { apiClient, errorText, readWholeNumber } from '../../core/api';
+import { apiClient, errorText, readWholeNumber, type ApiResponse } from '../../core/api';
 import { useStateValue } from '../../core/state';
 import { useFlash } from '../../core/ui/useFlash';
 import { chatTimeNow } from './chatFormat';
@@ -25,6 +26,21 @@ export type ChatRouteParams = Record<string, unknown> | undefined;
 
 const isLocal = (message: ChatMessage) => message.localKey !== undefined;
 
+/** A failed send's text goes back into the composer after whatever is typed there now. */
+export const withReturnedText = (draft: string, text: string) => (draft === '' ? text : `${draft}\n${text}`);
+
+/**
+ * Whether the app is in front: phones report it, and in the browser the same event follows the tab's visibility.
+ */
+function useInForeground() {
+  const [foreground, setForeground] = useState(() => AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => setForeground(next !== 'background'));
+    return () => subscription?.remove();
+  }, []);
+  return foreground;
+}
+
 /**
  * One open conversation: the lookup by listing, the loads and their reload timer, the sends and the read
  * marks. Everything here belongs to the screen and ends with it.
@@ -41,7 +57,10 @@ export function useConversation(params: ChatRouteParams) {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [meta, setMetaState] = useState<ConversationMeta>(() => metaFrom(params ?? {}));
   const [initialLoading, setInitialLoading] = useState(true);
+  // A failed load or lookup while nothing has been shown yet: told, with a retry, never an empty conversation.
+  const [failure, setFailure] = useState<ApiResponse | null>(null);
   const [draft, setDraft] = useState('');
+  const foreground = useInForeground();
   const { shown: flashShow, text: flashMessage, flash } = useFlash({ replace: true });
 
   const conIdRef = useRef(conId);
@@ -59,6 +78,7 @@ export function useConversation(params: ChatRouteParams) {
   // The first send of a new conversation, until its id is known: later sends wait for it.
   const creating = useRef<Promise<void> | null>(null);
   const lookedUp = useRef(false);
+  const loaded = useRef(false);
   const localKeys = useRef(0);
   // Messages marked read since the last list came from the server.
   const marked = useRef(new Set<number>());
@@ -100,6 +120,10 @@ export function useConversation(params: ChatRouteParams) {
       // A send that began meanwhile is not in this copy: its bubble stays until the next load.
       if (begun === sendsBegun.current) serverList(thread.messages);
       setMeta(metaFrom(thread));
+      loaded.current = true;
+      setFailure(null);
+    } else if (!loaded.current) {
+      setFailure(reply);
     }
     setInitialLoading(false);
   }, []);
@@ -121,18 +145,43 @@ export function useConversation(params: ChatRouteParams) {
       setMessages((list) => [...(found ? lookup.messages : []), ...list.filter(isLocal)]);
       if (found !== undefined) setConId(found);
     }
+    if (lookup) {
+      loaded.current = true;
+      setFailure(null);
+    } else if (!loaded.current) {
+      setFailure(reply);
+    }
     setInitialLoading(false);
   }, [listingId, setConId]);
 
-  // Opening, and again once the conversation id is known (or a member signs in).
+  // Whether the reload runs for a conversation id is decided once, when the id is set.
+  const pollsFor = useRef<{ id: number | undefined; polls: boolean } | null>(null);
+  // Opening, again once the conversation id is known (or a member signs in), and on coming back to the app: a
+  // load at once, then the reload. It pauses while the app is in the background (or the browser tab hidden).
   useEffect(() => {
-    if (!signedIn) return;
+    if (!signedIn || !foreground) return;
     void loadConversation();
-    if (isDeletedOnEitherSide(metaRef.current)) return;
+    const decided =
+      pollsFor.current && pollsFor.current.id === conId
+        ? pollsFor.current
+        : { id: conId, polls: !isDeletedOnEitherSide(metaRef.current) };
+    pollsFor.current = decided;
+    if (!decided.polls) return;
     const timer = conId !== undefined ? setInterval(loadConversation, conversationPollInterval) : undefined;
     void checkConversation();
     return () => clearInterval(timer);
-  }, [conId, signedIn, loadConversation, checkConversation]);
+  }, [conId, signedIn, foreground, loadConversation, checkConversation]);
+
+  const retry = useCallback(() => {
+    setFailure(null);
+    setInitialLoading(true);
+    if (conIdRef.current !== undefined) {
+      void loadConversation();
+    } else {
+      lookedUp.current = false;
+      void checkConversation();
+    }
+  }, [loadConversation, checkConversation]);
 
   // Read marks go out when the list changes, once per received message per list from the server.
   useEffect(() => {
@@ -190,7 +239,7 @@ export function useConversation(params: ChatRouteParams) {
       if (!alive.current || reply.ok) return;
       // Not a message of the other side: the bubble goes, the text comes back, the error shows.
       setMessages((list) => list.filter((message) => message.localKey !== localKey));
-      setDraft((current) => (current === '' ? text : current));
+      setDraft((current) => withReturnedText(current, text));
       flash(
         errorText(reply, ['error_message', 'error', 'message', 'problem'], reply.problem ?? ''),
         SEND_FAILED_FLASH_MS,
@@ -208,6 +257,8 @@ export function useConversation(params: ChatRouteParams) {
     meta,
     canSend: canSendInConversation(userId, meta),
     initialLoading,
+    failure,
+    retry,
     draft,
     setDraft,
     sendMessage,

@@ -104,15 +104,15 @@ describe('Membership Packages', () => {
         { name: routes.paymentMethodScreen, component: Next },
       ],
     });
-    expect(await screen.findByText('A &amp; B')).toBeTruthy();
+    expect(await screen.findByText('A & B')).toBeTruthy();
     expect(backend.requests[0].query).toBe('type=membership');
     expect(backend.requests[0].headers.authorization).toBe('Bearer tok');
     const make = screen.getByRole('button', { name: 'Make Payment' });
     expect(make.props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByRole('radio', { name: 'A &amp; B 25$' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'A & B 25$' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Promo 10$' }));
     expect(screen.getByRole('radio', { name: 'Promo 10$' }).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('radio', { name: 'A &amp; B 25$' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('radio', { name: 'A & B 25$' }).props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
     await screen.findByText('next screen');
     expect(seenParams.at(-1)).toEqual({

@@ -38,8 +38,8 @@ describe('dates', () => {
   });
 
   test.each([
-    ['2026-03-05 14:07:09', 'Mar 5th, 26 2:07: pm'],
-    ['2026-11-23 09:30:00', 'Nov 23rd, 26 9:30: am'],
+    ['2026-03-05 14:07:09', 'Mar 5th, 26 2:07 pm'],
+    ['2026-11-23 09:30:00', 'Nov 23rd, 26 9:30 am'],
     ['', ''],
   ])('detail date of %s', (value, shown) => {
     expect(detailDate(value)).toBe(shown);
@@ -92,7 +92,7 @@ describe('Payment Detail rows', () => {
       [
         ['Payment Method', 'Offline Payment'],
         ['Total Amount', '55$'],
-        ['Date', 'Mar 2nd, 26 10:00: am'],
+        ['Date', 'Mar 2nd, 26 10:00 am'],
         ['Transaction Key', 'tx-1'],
         ['Order Key', 'wc_order_7'],
         ['Payment Status', 'Completed'],
@@ -105,7 +105,7 @@ describe('Payment Detail rows', () => {
       [
         ['Payment Method', 'Offline Payment'],
         ['Total Amount', '55$'],
-        ['Date', 'Mar 1st, 26 8:00: am'],
+        ['Date', 'Mar 1st, 26 8:00 am'],
         ['Order Key', 'wc_order_7'],
         ['Payment Status', 'Pending'],
         ['Instructions', 'Pay & quote'],

@@ -160,8 +160,8 @@ describe('Payment Detail', () => {
     expect(screen.queryByText('Regular')).toBeNull();
     expect(screen.getByText('Featured')).toBeTruthy();
     expect(screen.getByText('_gold')).toBeTruthy();
-    expect(screen.getByText('Mar 2nd, 26 10:00: am')).toBeTruthy();
-    expect(screen.queryByText('Mar 1st, 26 8:00: am')).toBeNull();
+    expect(screen.getByText('Mar 2nd, 26 10:00 am')).toBeTruthy();
+    expect(screen.queryByText('Mar 1st, 26 8:00 am')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { __ } from '../../../core/i18n';
 import type { User } from '../../../core/state';
 import type { ListingReviewSummary } from '../../../core/api/model';
+import { decodeString } from '../../../core/ui';
 
 export interface ReviewFormValues {
   author_name: string;
@@ -25,9 +26,10 @@ export function reviewStartValues(
   const userName = first && last ? `${first} ${last}` : first || last || text(user?.username);
   const rating = Number(item?.rating);
   return {
-    author_name: text(item?.author_name) || userName,
+    // What the form shows is what it sends: names and titles decoded once.
+    author_name: decodeString(text(item?.author_name) || userName),
     author_email: text(item?.author_email) || text(user?.email),
-    title: text(item?.title),
+    title: decodeString(text(item?.title)),
     rating: Number.isInteger(rating) && rating > 0 ? rating : null,
     content: text(item?.content?.raw),
   };

@@ -53,7 +53,8 @@ describe('ChatListScreen', () => {
     const harness = renderWithApp({ state, routes: [{ name: 'Chats', component: ChatListScreen }] });
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(harness.state().chat_badge).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The member's load answers within this wait, inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(backend.requests.filter((r) => r.path === 'my/chat')).toHaveLength(state.user ? 1 : 0);
   });
 
@@ -113,10 +114,81 @@ describe('ChatListScreen', () => {
     expect(screen.getByLabelText('Member 2, Listing 2')).toBeTruthy();
   });
 
-  it('shows the empty state when the load fails', async () => {
-    backend.on('GET', 'my/chat', { status: 500, body: { error_message: 'down' } });
+  it.each([
+    ['a 500 with its text', { status: 500, body: { error_message: 'down' } }, 'down'],
+    [
+      'a refused token',
+      { status: 401, body: { code: 'jwt_auth_invalid_token' } },
+      'Your chats could not be loaded.',
+    ],
+    ['an HTML page with status 200', { raw: '<html>oops</html>' }, 'Your chats could not be loaded.'],
+    ['a record for a list', { body: { data: [row(1)] } }, 'Your chats could not be loaded.'],
+    ['no connection', { drop: true }, 'No connection to the server. Please check your internet connection.'],
+  ])('a failed load (%s) shows its text with Retry, never the empty state', async (_label, reply, shown) => {
+    backend.on('GET', 'my/chat', reply);
     await open(me);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Currently you have no chats')).toBeNull();
+    backend.on('GET', 'my/chat', { body: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Currently you have no chats')).toBeTruthy();
+    expect(screen.queryByText(shown)).toBeNull();
+  });
+
+  it('a failed pull keeps the rows shown and tells the failure', async () => {
+    backend.on('GET', 'my/chat', { body: [row(1)] });
+    await open(me);
+    expect(await screen.findByText('Member 1')).toBeTruthy();
+    backend.on('GET', 'my/chat', { status: 500, body: { error_message: 'down' } });
+    await act(async () => screen.getByTestId('chat-list').props.onRefresh());
+    expect(await screen.findByText('down')).toBeTruthy();
+    expect(screen.getByText('Member 1')).toBeTruthy();
+  });
+
+  it('drops the list at sign-out; the next member never sees it, also while their load runs or fails', async () => {
+    let second: { status?: number; body: unknown; delay?: number } = { body: [row(9)], delay: 300 };
+    backend.on('GET', 'my/chat', (request) =>
+      request.headers.authorization === 'Bearer other-token' ? second : { body: [row(1)] },
+    );
+    const harness = renderWithApp({ state: me, routes: [{ name: 'Chats', component: ChatListScreen }] });
+    expect(await screen.findByText('Member 1')).toBeTruthy();
+    act(() => harness.dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } }));
+    expect(screen.getByText(/Currently you're not logged in/)).toBeTruthy();
+    act(() =>
+      harness.dispatch({ type: 'SET_AUTH_DATA', data: { user: { id: 30 }, auth_token: 'other-token' } }),
+    );
+    // The other member's load is on its way: the first member's rows are gone already.
+    expect(screen.queryByText('Member 1')).toBeNull();
+    expect(screen.getByText('Getting conversation list from server')).toBeTruthy();
+    expect(await screen.findByText('Member 9')).toBeTruthy();
+
+    // Once more, with the next member's load failing: still none of the earlier rows.
+    second = { status: 500, body: { error_message: 'down' } };
+    act(() => harness.dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } }));
+    act(() =>
+      harness.dispatch({ type: 'SET_AUTH_DATA', data: { user: { id: 31 }, auth_token: 'other-token' } }),
+    );
+    expect(await screen.findByText('down')).toBeTruthy();
+    expect(screen.queryByText('Member 9')).toBeNull();
+    expect(screen.queryByText('Member 1')).toBeNull();
+  });
+
+  it("a first member's late reply is not shown to the member signed in after", async () => {
+    backend.on('GET', 'my/chat', (request) =>
+      request.headers.authorization === 'Bearer other-token'
+        ? { body: [row(9)], delay: 400 }
+        : { body: [row(1)], delay: 150 },
+    );
+    const harness = renderWithApp({ state: me, routes: [{ name: 'Chats', component: ChatListScreen }] });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    act(() =>
+      harness.dispatch({ type: 'SET_AUTH_DATA', data: { user: { id: 30 }, auth_token: 'other-token' } }),
+    );
+    // The new member's load is not held up by the first one's, which is still on its way.
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+    expect(backend.requests[1].headers.authorization).toBe('Bearer other-token');
+    expect(await screen.findByText('Member 9')).toBeTruthy();
+    expect(screen.queryByText('Member 1')).toBeNull();
   });
 
   it('loads again when another member signs in', async () => {

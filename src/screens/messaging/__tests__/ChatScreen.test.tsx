@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { startFakeBackend, type FakeBackend, type SeenRequest } from '../../../testing/fakeBackend';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -64,6 +65,22 @@ const calls = (method: string, path: string) =>
 const query = (request: SeenRequest, name: string) => new URLSearchParams(request.query).get(name);
 const pollTimers = () => intervals.mock.calls.filter(([, ms]) => ms === conversationPollInterval);
 
+const realTimeApis = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 const open = (params: object, state: object = signedIn, component = ChatScreen) =>
   openScreen({ route: 'Chat', component, params, state, others: ['Listing Detail'] });
 
@@ -83,7 +100,7 @@ describe('ChatScreen', () => {
     expect(calls('GET', 'my/chat/check')).toHaveLength(0);
     expect(screen.getByText('Colombo 3 apartment & view')).toBeTruthy();
     expect(screen.getByText('Colombo 3, Apartments')).toBeTruthy();
-    expect(screen.getAllByText('5 Mar, 3:7 pm')).toHaveLength(2);
+    expect(screen.getAllByText('5 Mar, 3:07 pm')).toHaveLength(2);
     expect(screen.getByTestId('tick-read')).toBeTruthy();
 
     expect(pollTimers()).toHaveLength(1);
@@ -211,6 +228,107 @@ describe('ChatScreen', () => {
     expect(screen.queryAllByTestId('own-message')).toHaveLength(0);
     expect(screen.queryAllByTestId('other-message')).toHaveLength(1);
     expect(screen.getByLabelText('Type a message').props.value).toBe('Will it go?');
+  });
+
+  it.each([
+    ['the load', fromList(), 'GET my/chat/conversation'],
+    ['the lookup', fromListing, 'GET my/chat/check'],
+  ])('%s failing shows its text with Retry, never an empty conversation', async (_label, params, call) => {
+    const [method, path] = call.split(' ');
+    const failures = [
+      [
+        { status: 500, body: { error_message: 'There has been a critical error.' } },
+        'There has been a critical error.',
+      ],
+      [{ raw: '<html>oops</html>' }, 'The conversation could not be loaded.'],
+      [{ body: [thread([])] }, 'The conversation could not be loaded.'],
+    ] as const;
+    backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'Is it free?')]) });
+    for (const [reply, shown] of failures) {
+      backend.on(method, path, reply);
+      await open(params);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByLabelText('Type a message')).toBeNull();
+      screen.unmount();
+    }
+    backend.on(method, path, { status: 500, body: {} });
+    await open(params);
+    expect(await screen.findByText('The conversation could not be loaded.')).toBeTruthy();
+    backend.on('GET', 'my/chat/check', { body: { con_id: 5, messages: [message(1, 4, 'Is it free?')] } });
+    backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'Is it free?')]) });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Is it free?')).toBeTruthy();
+    expect(screen.getByLabelText('Type a message')).toBeTruthy();
+    expect(screen.queryByText('The conversation could not be loaded.')).toBeNull();
+  });
+
+  it('a later failed reload keeps the conversation shown', async () => {
+    backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'Is it free?')]) });
+    await open(fromList());
+    expect(await screen.findByText('Is it free?')).toBeTruthy();
+    backend.on('GET', 'my/chat/conversation', { status: 500, body: { error_message: 'down' } });
+    const tick = pollTimers()[0][0] as () => void;
+    await act(async () => tick());
+    await waitFor(() => expect(calls('GET', 'my/chat/conversation')).toHaveLength(2));
+    expect(screen.getByText('Is it free?')).toBeTruthy();
+    expect(screen.queryByText('down')).toBeNull();
+  });
+
+  it('no typed text is lost: failed sends come back into the composer after what is there', async () => {
+    backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'Hi')]) });
+    backend.on('POST', 'my/chat/message', { status: 500, body: { error_message: 'down' }, delay: 200 });
+    await open(fromList());
+    await screen.findByText('Hi');
+    type('First');
+    send();
+    type('Second');
+    send();
+    type('Being typed');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Type a message').props.value).toBe('Being typed\nFirst\nSecond'),
+    );
+    expect(screen.queryAllByTestId('own-message')).toHaveLength(0);
+  });
+
+  it('the reload pauses while the app is in the background and loads at once on its return', async () => {
+    // Only the reload's interval runs on the fake clock; the replies and the navigator keep real time.
+    jest.useFakeTimers({ doNotFake: [...realTimeApis] });
+    // The test setup's stand-in for the app state: its subscriptions, from this test on.
+    const listeners = jest.mocked(AppState.addEventListener);
+    listeners.mockClear();
+    const loads = () => calls('GET', 'my/chat/conversation').length;
+    // RNTL's waiting polls with an interval, which is fake here: this one waits on real time.
+    const until = async (check: () => boolean) => {
+      for (let tries = 0; tries < 100 && !check(); tries++)
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(check()).toBe(true);
+    };
+    const advance = async (ms: number) => {
+      await act(async () => jest.advanceTimersByTime(ms));
+    };
+    try {
+      backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'Is it free?')]) });
+      await open(fromList());
+      await until(() => screen.queryByText('Is it free?') !== null);
+      await advance(conversationPollInterval);
+      await until(() => loads() === 2);
+
+      const changed = (next: AppStateStatus) =>
+        listeners.mock.calls
+          .filter(([event]) => event === 'change')
+          .forEach(([, handler]) => (handler as (state: AppStateStatus) => void)(next));
+      act(() => changed('background'));
+      await advance(conversationPollInterval * 3);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(loads()).toBe(2);
+
+      act(() => changed('active'));
+      await until(() => loads() === 3);
+      await advance(conversationPollInterval);
+      await until(() => loads() === 4);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('marks each received unread message once per list from the server, and typing sends nothing', async () => {

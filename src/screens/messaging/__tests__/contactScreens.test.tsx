@@ -39,7 +39,7 @@ describe('ReportScreen', () => {
       params: { listingId: 1001, listingTitle: 'Axio &amp; more' },
       state: member,
     });
-    expect(await screen.findByText('Axio &amp; more')).toBeTruthy();
+    expect(await screen.findByText('Axio & more')).toBeTruthy();
     const input = screen.getByLabelText('Your Message');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'Fake');
@@ -119,7 +119,7 @@ describe('SendEmailScreen', () => {
       params: { source: 'store', store: { id: 2, title: 'Kumari Homes &amp; Lands' } },
       state: guest,
     });
-    expect(await screen.findByText('Kumari Homes &amp; Lands')).toBeTruthy();
+    expect(await screen.findByText('Kumari Homes & Lands')).toBeTruthy();
     for (const label of ['Your Name', 'Your email', 'Your phone', 'Your Message'])
       expect(screen.getByLabelText(label).props.editable).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Your Name'), 'Guest');

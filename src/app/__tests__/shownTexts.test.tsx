@@ -1,0 +1,93 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { defaultConfig } from '../../core/config/backendConfig';
+import { routes } from '../../core/config/routes';
+import { startFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+import { openScreen } from '../../testing/openScreen';
+import { MembershipsScreen } from '../../screens/commerce/MembershipsScreen';
+import { detailDate } from '../../screens/commerce/orders';
+import { reviewStartValues } from '../../screens/discovery/detail/reviewForm';
+import { bubbleTime } from '../../screens/messaging/chatFormat';
+import { ReportScreen } from '../../screens/messaging/ReportScreen';
+import { SendEmailScreen } from '../../screens/messaging/SendEmailScreen';
+
+// Texts shown across the screens: character references decoded, times with two-digit minutes and no stray colon.
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  backend = await startFakeBackend();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+});
+afterEach(() => backend.close());
+
+const member = { user: { id: 2, username: 'demo', email: 'demo@lumarek.lk' }, auth_token: 'demo-token-2' };
+const shows = (value: string) => render(<Text>{value}</Text>);
+
+const cases: [string, () => Promise<unknown> | unknown, string][] = [
+  [
+    'a plan title on Membership Packages',
+    async () => {
+      backend.on('GET', 'plans', { body: [{ id: 1, title: 'Gold &amp; Silver', price: 25, visible: 30 }] });
+      return openScreen({
+        route: routes.membershipsScreen,
+        component: MembershipsScreen,
+        state: { ...member, config: defaultConfig },
+      });
+    },
+    'Gold & Silver',
+  ],
+  [
+    'a listing title on Report',
+    () =>
+      openScreen({
+        route: routes.reportScreen,
+        component: ReportScreen,
+        params: { listingId: 1001, listingTitle: 'Axio &amp; more &#8211; 2019' },
+        state: member,
+      }),
+    'Axio & more – 2019',
+  ],
+  [
+    'a listing title on Send Email',
+    () =>
+      openScreen({
+        route: routes.sendEmailScreen,
+        component: SendEmailScreen,
+        params: { source: 'listing', listing: { id: 1001, title: 'Nimal&#039;s Axio' } },
+        state: member,
+      }),
+    "Nimal's Axio",
+  ],
+  [
+    'a store title on Send Email',
+    () =>
+      openScreen({
+        route: routes.sendEmailScreen,
+        component: SendEmailScreen,
+        params: { source: 'store', store: { id: 2, title: 'Kumari Homes &amp; Lands' } },
+        state: member,
+      }),
+    'Kumari Homes & Lands',
+  ],
+  [
+    'the review form name',
+    () => shows(reviewStartValues({ item: { author_name: 'Dilan &amp; Sons' } }, null).author_name),
+    'Dilan & Sons',
+  ],
+  [
+    'the review form title',
+    () => shows(reviewStartValues({ item: { title: 'Good &quot;as new&quot;' } }, null).title),
+    'Good "as new"',
+  ],
+  ['a chat bubble time', () => shows(bubbleTime('2024-03-05 11:05:00')), '5 Mar, 11:05 am'],
+  ['a chat bubble time after noon', () => shows(bubbleTime('2024-03-05 15:07:09')), '5 Mar, 3:07 pm'],
+  ['a Payment Detail date', () => shows(detailDate('2026-12-30 13:55:00')), 'Dec 30th, 26 1:55 pm'],
+];
+
+describe('texts as shown', () => {
+  it.each(cases)('%s', async (_where, open, shown) => {
+    await open();
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
