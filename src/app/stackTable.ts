@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
-
 import { routes } from '../core/config/routes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import type { RootStackParamList } from './navigation';
 
 export interface StackEntry {
   name: keyof RootStackParamList;
-  component: ComponentType<any>;
+  component: LazyScreenComponent;
   // Key in screenTitles; none means the screen draws its own top bar.
   title?: string;
 }

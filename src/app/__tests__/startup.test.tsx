@@ -19,6 +19,16 @@ jest.mock('../push', () => ({
 
 jest.mock('../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 
+// What the start does in order: the device's languages read, requests sent.
+const mockSteps: string[] = [];
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => {
+    mockSteps.push('device languages');
+    return [{ languageCode: 'en', languageTag: 'en-US' }];
+  },
+}));
+
 // eslint-disable-next-line import/first
 import { showAlert } from '../../core/ui/alert';
 // eslint-disable-next-line import/first
@@ -66,6 +76,22 @@ describe('start-up', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(backend.requests.filter((r) => r.path === 'push-notification/add-device')).toHaveLength(1);
     expect(backend.requests.some((r) => r.path === 'my/chat')).toBe(false);
+  });
+
+  it('sends the configuration request before reading the device languages', async () => {
+    mockSteps.length = 0;
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      mockSteps.push(String(input).includes('/config') ? 'config request' : 'other request');
+      return realFetch(input, init);
+    });
+    try {
+      render(<App />);
+      await registration();
+      expect(mockSteps.slice(0, 2)).toEqual(['config request', 'device languages']);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('registers with no events on a first start, and without a token when push is refused', async () => {
