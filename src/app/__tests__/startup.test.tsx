@@ -134,7 +134,7 @@ describe('start-up', () => {
   });
 
   describe('a start without network', () => {
-    // Every reachability listener (the app frame's and the start-up's) hears the same report.
+    // Every reachability listener hears the same report.
     const report = (isInternetReachable: boolean) =>
       act(async () => {
         for (const [listener] of (NetInfo.addEventListener as jest.Mock).mock.calls)
@@ -153,6 +153,8 @@ describe('start-up', () => {
       await registration();
       await report(false);
       expect(configRequests()).toHaveLength(1);
+      // The frame and the waiting start-up share one watch of the network.
+      expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
       backend.on('GET', 'config', { body: { ...config, location_type: 'geo' } });
       backend.on('GET', 'categories', { body: [{ term_id: 4, name: 'Vehicles &amp; parts' }] });
       backend.on('GET', 'listings', {
