@@ -37,8 +37,8 @@ const unusedReExports = [
 // Checks that only development builds run (they sit behind __DEV__), left out of release exports.
 const devOnly = [
   {
-    // reanimated's worklets version check, with a copy of semver
-    from: /[\\/]react-native-reanimated[\\/]src[\\/]platform-specific[\\/]workletsVersion\.ts$/,
+    // reanimated's worklets version check, with a copy of semver (phones resolve src/, the browser lib/module/)
+    from: /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]platform-specific[\\/]workletsVersion\.[jt]s$/,
     request: /^react-native-reanimated\/scripts\/validate-worklets-version$/,
   },
 ];

@@ -96,6 +96,10 @@ export function printWebReport(report: WebReport, over = 20 * 1024) {
   for (const script of report.startScripts)
     console.log(`  ${script.name}: ${kb(script.raw)} (${kb(script.gzip)} gzipped)`);
   console.log(`web JS in all: ${kb(total.raw)} (${kb(total.gzip)} gzipped) in ${total.files} file(s)`);
+  // These belong to the screens that use them (posting's picture list, zooming on phones) only.
+  const kits = ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-draggable-flatlist'];
+  const present = report.packages.filter((p) => kits.includes(p.name)).map((p) => p.name);
+  console.log(`gesture and animation kits in the start scripts: ${present.join(', ') || 'none'}`);
   console.log(`packages over ${kb(over)} in the start chunk:`);
   for (const { name, bytes } of report.packages.filter((p) => p.bytes > over))
     console.log(`  ${name}: ${kb(bytes)}`);

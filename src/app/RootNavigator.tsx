@@ -10,6 +10,7 @@ import { useStateValue } from '../core/state';
 import { useSignOutWhenLoginRemovedElsewhere } from '../core/state/session';
 import { AppDrawer } from './AppDrawer';
 import type { RootStackParamList } from './navigation';
+import { preloadNextScreens } from './preloadScreens';
 import { subscribeReachability } from './reachability';
 import { stackTable } from './stackTable';
 import {
@@ -49,11 +50,12 @@ export function RootNavigator() {
   const badgeStarted = useRef(false);
 
   useEffect(() => {
-    const language = deviceLanguage();
-    // Sent first, before any language header exists.
+    // Sent first, before any language header exists, and before the device's languages are read (slow on
+    // some devices), so that its reply is on the way meanwhile.
     fetchConfig(dispatch)
       .then((outcome) => setConfigRetry(outcome.unreached))
       .finally(() => setConfigDone(true));
+    const language = deviceLanguage();
     restoreSettings(dispatch, language).then((restored) => {
       savedEvents.current = restored.savedEvents;
       restoredLng.current = restored.lng;
@@ -61,6 +63,8 @@ export function RootNavigator() {
     });
     restoreLogin(dispatch).then(setLogin);
   }, [dispatch]);
+
+  useEffect(() => preloadNextScreens(), []);
 
   // A start without network asks for the configuration once more, as soon as the connection is back.
   useEffect(() => {

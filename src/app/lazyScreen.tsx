@@ -1,10 +1,15 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
 import { ScreenErrorBoundary } from './ErrorBoundaries';
 
 export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+export type LazyScreenComponent = ComponentType<any> & {
+  /** Fetches the screen's code ahead of its first opening; a failure is left for the opening to show. */
+  preload(): Promise<void>;
+};
 
 function ScreenLoading() {
   return (
@@ -17,34 +22,51 @@ function ScreenLoading() {
 /**
  * A stack screen fetched when first opened (its own chunk in the browser build), inside its own error
  * boundary. A chunk that failed to arrive is asked again by the boundary's "Try again".
+ * The screen waits for its code in an effect rather than in Suspense, whose fallback React holds for a
+ * while even once the code is in.
  */
-export function lazyScreen(load: ScreenLoader): ComponentType<any> {
+export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
   let loaded: ComponentType<any> | undefined;
-  let pending: LazyExoticComponent<ComponentType<any>> | undefined;
-  const fresh = () =>
-    lazy(async () => {
-      const component = await load();
-      loaded = component;
-      return { default: component };
-    });
+  let pending: Promise<ComponentType<any>> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // The next opening (or "Try again") asks again.
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function Loader(props: object) {
+    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      fetchScreen().then(
+        (component) => live && setScreen(() => component),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
+  }
 
   function LazyScreen(props: object) {
-    const [Pending, setPending] = useState(() => (pending ??= fresh()));
-    const Screen = loaded ?? Pending;
     return (
-      <ScreenErrorBoundary
-        onReset={() => {
-          if (loaded) return;
-          pending = fresh();
-          setPending(() => pending!);
-        }}
-      >
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
+      <ScreenErrorBoundary>
+        <Loader {...props} />
       </ScreenErrorBoundary>
     );
   }
+  LazyScreen.preload = () => fetchScreen().then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyScreen;
 }
 

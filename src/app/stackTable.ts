@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
-
 import { routes } from '../core/config/routes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import type { RootStackParamList } from './navigation';
 
 export interface StackEntry {
   name: keyof RootStackParamList;
-  component: ComponentType<any>;
+  component: LazyScreenComponent;
   // Key in screenTitles; none means the screen draws its own top bar.
   title?: string;
 }
@@ -15,7 +13,9 @@ export interface StackEntry {
 export const stackTable: StackEntry[] = [
   {
     name: routes.listingDetailScreen,
-    component: lazyScreen(() => import('../screens/discovery/detail').then((m) => m.ListingDetailScreen)),
+    component: lazyScreen(() =>
+      import('../screens/discovery/detail/ListingDetailScreen').then((m) => m.ListingDetailScreen),
+    ),
   },
   {
     name: routes.sendEmailScreen,
@@ -48,7 +48,9 @@ export const stackTable: StackEntry[] = [
   },
   {
     name: routes.selectLocationScreen,
-    component: lazyScreen(() => import('../screens/discovery/pickers').then((m) => m.SelectLocationScreen)),
+    component: lazyScreen(() =>
+      import('../screens/discovery/pickers/SelectLocationScreen').then((m) => m.SelectLocationScreen),
+    ),
     title: 'selectLocationScreen',
   },
   {
@@ -58,29 +60,37 @@ export const stackTable: StackEntry[] = [
   },
   {
     name: routes.loginScreen,
-    component: lazyScreen(() => import('../screens/account/screens').then((m) => m.LoginScreen)),
+    component: lazyScreen(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen)),
   },
   {
     name: routes.signUpScreen,
-    component: lazyScreen(() => import('../screens/account/screens').then((m) => m.SignUpScreen)),
+    component: lazyScreen(() => import('../screens/account/SignUpScreen').then((m) => m.SignUpScreen)),
   },
   {
     name: routes.forgotPassScreen,
-    component: lazyScreen(() => import('../screens/account/screens').then((m) => m.ForgotPassScreen)),
+    component: lazyScreen(() =>
+      import('../screens/account/ForgotPassScreen').then((m) => m.ForgotPassScreen),
+    ),
   },
   {
     name: routes.myListingsScreen,
-    component: lazyScreen(() => import('../screens/posting/myListings').then((m) => m.MyListingsScreen)),
+    component: lazyScreen(() =>
+      import('../screens/posting/myListings/MyListingsScreen').then((m) => m.MyListingsScreen),
+    ),
     title: 'myListingsScreen',
   },
   {
     name: routes.myMembershipScreen,
-    component: lazyScreen(() => import('../screens/commerce').then((m) => m.MyMembershipScreen)),
+    component: lazyScreen(() =>
+      import('../screens/commerce/MyMembershipScreen').then((m) => m.MyMembershipScreen),
+    ),
     title: 'myMembershipScreen',
   },
   {
     name: routes.favouriteScreen,
-    component: lazyScreen(() => import('../screens/discovery/favourites').then((m) => m.FavoritesScreen)),
+    component: lazyScreen(() =>
+      import('../screens/discovery/favourites/FavoritesScreen').then((m) => m.FavoritesScreen),
+    ),
     title: 'favoritesScreen',
   },
   {
@@ -89,37 +99,43 @@ export const stackTable: StackEntry[] = [
   },
   {
     name: routes.fAQScreen,
-    component: lazyScreen(() => import('../screens/help').then((m) => m.FAQScreen)),
+    component: lazyScreen(() => import('../screens/help/FAQScreen').then((m) => m.FAQScreen)),
     title: 'fAQScreen',
   },
   {
     name: routes.howToSellFastScreen,
-    component: lazyScreen(() => import('../screens/help').then((m) => m.HowToSellFastScreen)),
+    component: lazyScreen(() =>
+      import('../screens/help/HowToSellFastScreen').then((m) => m.HowToSellFastScreen),
+    ),
     title: 'howtoSellFastScreen',
   },
   {
     name: routes.moreScreen,
-    component: lazyScreen(() => import('../screens/help').then((m) => m.MoreScreen)),
+    component: lazyScreen(() => import('../screens/help/MoreScreen').then((m) => m.MoreScreen)),
     title: 'moreScreen',
   },
   {
     name: routes.aboutAppScreen,
-    component: lazyScreen(() => import('../screens/help').then((m) => m.AboutAppScreen)),
+    component: lazyScreen(() => import('../screens/help/AboutAppScreen').then((m) => m.AboutAppScreen)),
     title: 'aboutAppScreen',
   },
   {
     name: routes.selectcategoryScreen,
-    component: lazyScreen(() => import('../screens/discovery/pickers').then((m) => m.SelectCategoryScreen)),
+    component: lazyScreen(() =>
+      import('../screens/discovery/pickers/SelectCategoryScreen').then((m) => m.SelectCategoryScreen),
+    ),
     title: 'selectCategoryScreen',
   },
   {
     name: routes.privacyPolicyScreen,
-    component: lazyScreen(() => import('../screens/help').then((m) => m.PrivacyPolicyScreen)),
+    component: lazyScreen(() =>
+      import('../screens/help/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+    ),
     title: 'privacyPolicyScreen',
   },
   {
     name: routes.tnCScreen,
-    component: lazyScreen(() => import('../screens/help').then((m) => m.TnCScreen)),
+    component: lazyScreen(() => import('../screens/help/TnCScreen').then((m) => m.TnCScreen)),
     title: 'tNCScreen',
   },
   {
@@ -130,53 +146,61 @@ export const stackTable: StackEntry[] = [
   },
   {
     name: routes.editListingScreen,
-    component: lazyScreen(() =>
-      import('../screens/posting/EditListingScreen').then((m) => m.EditListingScreen),
-    ),
+    component: lazyScreen(() => import('../screens/posting/screens').then((m) => m.EditListingScreen)),
     title: 'editListingScreen',
   },
   {
     name: routes.storeDetailsScreen,
-    component: lazyScreen(() => import('../screens/discovery/stores').then((m) => m.StoreDetailsScreen)),
+    component: lazyScreen(() =>
+      import('../screens/discovery/stores/StoreDetailsScreen').then((m) => m.StoreDetailsScreen),
+    ),
   },
   {
     name: routes.allStoresScreen,
-    component: lazyScreen(() => import('../screens/discovery/stores').then((m) => m.AllStoresScreen)),
+    component: lazyScreen(() =>
+      import('../screens/discovery/stores/AllStoresScreen').then((m) => m.AllStoresScreen),
+    ),
     title: 'allStores',
   },
   {
     name: routes.myStoreScreen,
-    component: lazyScreen(() => import('../screens/commerce').then((m) => m.MyStoreScreen)),
+    component: lazyScreen(() => import('../screens/commerce/MyStoreScreen').then((m) => m.MyStoreScreen)),
     title: 'myStoreScreen',
   },
   {
     name: routes.membershipsScreen,
-    component: lazyScreen(() => import('../screens/commerce').then((m) => m.MembershipsScreen)),
+    component: lazyScreen(() =>
+      import('../screens/commerce/MembershipsScreen').then((m) => m.MembershipsScreen),
+    ),
     title: 'membershipsScreen',
   },
   {
     name: routes.paymentMethodScreen,
-    component: lazyScreen(() => import('../screens/commerce').then((m) => m.PaymentMethodScreen)),
+    component: lazyScreen(() =>
+      import('../screens/commerce/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+    ),
     title: 'paymentMethodScreen',
   },
   {
     name: routes.promoteScreen,
-    component: lazyScreen(() => import('../screens/commerce').then((m) => m.PromoteScreen)),
+    component: lazyScreen(() => import('../screens/commerce/PromoteScreen').then((m) => m.PromoteScreen)),
     title: 'promoteScreen',
   },
   {
     name: routes.paymentsScreen,
-    component: lazyScreen(() => import('../screens/commerce').then((m) => m.PaymentsScreen)),
+    component: lazyScreen(() => import('../screens/commerce/PaymentsScreen').then((m) => m.PaymentsScreen)),
     title: 'paymentsScreen',
   },
   {
     name: routes.paymentDetailScreen,
-    component: lazyScreen(() => import('../screens/commerce').then((m) => m.PaymentDetailScreen)),
+    component: lazyScreen(() =>
+      import('../screens/commerce/PaymentDetailScreen').then((m) => m.PaymentDetailScreen),
+    ),
     title: 'paymentDetailScreen',
   },
   {
     name: routes.oTPScreen,
-    component: lazyScreen(() => import('../screens/account/screens').then((m) => m.OTPScreen)),
+    component: lazyScreen(() => import('../screens/account/OTPScreen').then((m) => m.OTPScreen)),
     title: 'oTPScreen',
   },
   {

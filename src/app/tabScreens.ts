@@ -10,8 +10,8 @@ export const tabScreens = {
   home: withScreenBoundary(
     (miscConfig.oldHomeScreenLayout ? OldHomeScreen : HomeScreen) as ComponentType<any>,
   ),
-  search: lazyScreen(() => import('../screens/discovery/search').then((m) => m.SearchScreen)),
-  newListing: lazyScreen(() => import('../screens/posting').then((m) => m.NewListingScreen)),
+  search: lazyScreen(() => import('../screens/discovery/search/SearchScreen').then((m) => m.SearchScreen)),
+  newListing: lazyScreen(() => import('../screens/posting/screens').then((m) => m.NewListingScreen)),
   chats: lazyScreen(() => import('../screens/messaging/ChatListScreen').then((m) => m.ChatListScreen)),
   account: lazyScreen(() => import('../screens/account/AccountScreen').then((m) => m.AccountScreen)),
 };

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { StateProvider, appReducer, initialState } from '../../core/state';
@@ -96,6 +96,35 @@ describe('error boundaries', () => {
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('Faulty screen drawn')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+
+  it('a screen draws as soon as its code is in, with no hold on the loading view', async () => {
+    jest.useFakeTimers();
+    try {
+      openStack(lazyScreen(async () => Faulty));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText('Open the faulty screen'));
+      // Microtasks only: no timer is let run, so a held reveal would keep the loading view up.
+      for (let i = 0; i < 5; i++) await act(async () => undefined);
+      expect(screen.getByText('Faulty screen drawn')).toBeTruthy();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a screen fetched ahead draws at its first opening, with no loading view', async () => {
+    let loads = 0;
+    const Ahead = lazyScreen(async () => {
+      loads += 1;
+      return Faulty;
+    });
+    await Ahead.preload();
+    openStack(Ahead);
+    fireEvent.press(await screen.findByText('Open the faulty screen'));
+    expect(screen.getByText('Faulty screen drawn')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(loads).toBe(1);
   });
 
   it('a tab screen that fails keeps the tab bar, and the other tabs work', async () => {

@@ -19,6 +19,16 @@ jest.mock('../push', () => ({
 
 jest.mock('../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 
+// What the start does in order: the device's languages read, requests sent.
+const mockSteps: string[] = [];
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => {
+    mockSteps.push('device languages');
+    return [{ languageCode: 'en', languageTag: 'en-US' }];
+  },
+}));
+
 // eslint-disable-next-line import/first
 import { showAlert } from '../../core/ui/alert';
 // eslint-disable-next-line import/first
@@ -68,6 +78,22 @@ describe('start-up', () => {
     expect(backend.requests.some((r) => r.path === 'my/chat')).toBe(false);
   });
 
+  it('sends the configuration request before reading the device languages', async () => {
+    mockSteps.length = 0;
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      mockSteps.push(String(input).includes('/config') ? 'config request' : 'other request');
+      return realFetch(input, init);
+    });
+    try {
+      render(<App />);
+      await registration();
+      expect(mockSteps.slice(0, 2)).toEqual(['config request', 'device languages']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it.each([
     ['push is refused', { failure: 'permission' }],
     ['the app runs on a simulator', { failure: 'simulator' }],
@@ -115,7 +141,7 @@ describe('start-up', () => {
   });
 
   describe('a start without network', () => {
-    // Every reachability listener (the app frame's and the start-up's) hears the same report.
+    // Every reachability listener hears the same report.
     const report = (isInternetReachable: boolean) =>
       act(async () => {
         for (const [listener] of (NetInfo.addEventListener as jest.Mock).mock.calls)
@@ -134,6 +160,8 @@ describe('start-up', () => {
       await registration();
       await report(false);
       expect(configRequests()).toHaveLength(1);
+      // The frame and the waiting start-up share one watch of the network.
+      expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
       backend.on('GET', 'config', { body: { ...config, location_type: 'geo' } });
       backend.on('GET', 'categories', { body: [{ term_id: 4, name: 'Vehicles &amp; parts' }] });
       backend.on('GET', 'listings', {

@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import type { Category } from '../../../core/api/model';
-import { iconFontsNow, loadIconFonts } from './iconFontsLoader';
+import { categoryIconNow, loadCategoryIcon } from './iconFontsLoader';
 
 export interface CategoryIconProps {
   /** The category's `icon.class`: a bare glyph name of one of the icon fonts. */
@@ -13,25 +13,26 @@ export interface CategoryIconProps {
 }
 
 export function CategoryIcon({ iconName, iconSize, iconColor }: CategoryIconProps) {
-  const [fonts, setFonts] = useState(iconFontsNow);
+  const icon = categoryIconNow(iconName);
+  const [, setArrived] = useState(0);
+  const ready = icon !== undefined;
   useEffect(() => {
-    if (fonts) return undefined;
+    if (ready) return undefined;
     let live = true;
-    loadIconFonts().then((loaded) => {
-      if (live) setFonts(loaded);
+    loadCategoryIcon(iconName).then(() => {
+      if (live) setArrived((n) => n + 1);
     });
     return () => {
       live = false;
     };
-  }, [fonts]);
-  // The glyph's place is kept while the font tables load.
-  if (!fonts) return <View style={{ width: iconSize, height: iconSize }} />;
-  const { font, glyph } = fonts.resolveCategoryIcon(iconName);
-  return createElement(fonts.iconFontComponents[font] as ComponentType<any>, {
-    name: glyph,
+  }, [ready, iconName]);
+  // The glyph's place is kept while its family loads.
+  if (!icon) return <View style={{ width: iconSize, height: iconSize }} />;
+  return createElement(icon.component, {
+    name: icon.glyph,
     size: iconSize,
     color: iconColor,
-    testID: `category-icon-${font}-${glyph}`,
+    testID: `category-icon-${icon.font}-${icon.glyph}`,
   });
 }
 

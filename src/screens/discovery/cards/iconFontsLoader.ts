@@ -1,9 +1,14 @@
-// Phones bundle the category font families anyway, so the rules are there at once.
+import type { ComponentType } from 'react';
+
+// Phones bundle the category font families anyway, so every icon resolves at once.
 import * as iconFonts from './iconFonts';
-import type { CategoryIcons } from './categoryIconRules';
+import type { ResolvedCategoryIcon } from './categoryIconRules';
 
-export type IconFonts = CategoryIcons;
+export type CategoryIconDrawing = ResolvedCategoryIcon & { component: ComponentType<any> };
 
-export const iconFontsNow = (): IconFonts | undefined => iconFonts;
+export function categoryIconNow(iconName: string | null | undefined): CategoryIconDrawing | undefined {
+  const resolved = iconFonts.resolveCategoryIcon(iconName);
+  return { ...resolved, component: iconFonts.iconFontComponents[resolved.font] };
+}
 
-export const loadIconFonts = (): Promise<IconFonts> => Promise.resolve(iconFonts);
+export const loadCategoryIcon = async (iconName: string | null | undefined) => categoryIconNow(iconName)!;

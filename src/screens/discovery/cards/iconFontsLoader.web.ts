@@ -1,27 +1,29 @@
-import { loadFamily } from '../../../core/ui/fontFamilies.web';
-import {
-  categoryIconFonts,
-  categoryIcons,
-  type CategoryIconComponents,
-  type CategoryIcons,
-} from './categoryIconRules';
+import { FontAwesome, loadFamily } from '../../../core/ui/fontFamilies.web';
+import { categoryIcons, type CategoryIconComponents } from './categoryIconRules';
+import type { CategoryIconDrawing } from './iconFontsLoader';
 
-export type IconFonts = CategoryIcons;
+export type { CategoryIconDrawing } from './iconFontsLoader';
 
-// A backend glyph name is looked up in every category family's table, so the browser fetches those
-// tables with the first category glyph drawn, not with the start bundle. Fonts still load per family.
-let loaded: IconFonts | undefined;
-let pending: Promise<IconFonts> | undefined;
+// Font Awesome's table comes with the start bundle; another family's table (a chunk of its own) is
+// fetched only when an icon's name needs it, so the browser fetches the families the shown icons use.
+const families: Partial<CategoryIconComponents> & Pick<CategoryIconComponents, 'FontAwesome'> = {
+  FontAwesome,
+};
+const rules = categoryIcons(families);
 
-export const iconFontsNow = (): IconFonts | undefined => loaded;
+export function categoryIconNow(iconName: string | null | undefined): CategoryIconDrawing | undefined {
+  const resolved = rules.resolveWithTables(iconName);
+  if ('missing' in resolved) return undefined;
+  const component = families[resolved.font];
+  return component ? { ...resolved, component } : undefined;
+}
 
-export function loadIconFonts(): Promise<IconFonts> {
-  pending ??= Promise.all(categoryIconFonts.map((font) => loadFamily(font))).then((families) => {
-    const components = Object.fromEntries(
-      categoryIconFonts.map((font, index) => [font, families[index]]),
-    ) as CategoryIconComponents;
-    loaded = categoryIcons(components);
-    return loaded;
-  });
-  return pending;
+export async function loadCategoryIcon(iconName: string | null | undefined): Promise<CategoryIconDrawing> {
+  for (;;) {
+    const drawing = categoryIconNow(iconName);
+    if (drawing) return drawing;
+    const resolved = rules.resolveWithTables(iconName);
+    const font = 'missing' in resolved ? resolved.missing : resolved.font;
+    families[font] = await loadFamily(font);
+  }
 }

@@ -5,6 +5,7 @@ import { apiClient, hasFurtherPages, type ApiResponse, type Pagination } from '.
 import { admobConfig } from '../../../core/config/buildSwitches';
 import { paginationData } from '../../../core/config/pagination';
 import { useStateValue } from '../../../core/state';
+import { firstCardShown } from '../../../core/ui/firstCard';
 import { pageAdItems, type FeedItem } from '../cards';
 import type { Category, Id, Location } from '../../../core/api/model';
 import { readCategories, readListings, readPage, readTerms } from '../../../core/api/model/readers';
@@ -90,6 +91,12 @@ export function useHomeFeed(options: HomeFeedOptions) {
   useEffect(() => {
     configRef.current = config;
   }, [config]);
+
+  // The cards are drawn in the commit that brought them.
+  const hasCards = feed.length > 0;
+  useEffect(() => {
+    if (hasCards) firstCardShown();
+  }, [hasCards]);
 
   useEffect(() => {
     live.current = true;

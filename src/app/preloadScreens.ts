@@ -1,0 +1,15 @@
+import { routes } from '../core/config/routes';
+import { afterFirstCard } from '../core/ui/firstCard';
+import { stackTable } from './stackTable';
+import { tabScreens } from './tabScreens';
+
+// What a visitor opens next from Home: the listing, Log In and the Account tab.
+const nextStackScreens: string[] = [routes.listingDetailScreen, routes.loginScreen];
+
+/** Fetches the code of the screens opened next once Home's first card is drawn and the thread is idle. */
+export function preloadNextScreens(): () => void {
+  return afterFirstCard(() => {
+    for (const entry of stackTable) if (nextStackScreens.includes(entry.name)) entry.component.preload();
+    tabScreens.account.preload();
+  });
+}
