@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendGet, navigateTo, signedInAs } from './helpers';
+import { backendGet, memberToken, navigateTo, signedInAs } from './helpers';
 import { api, openApp, startE2E, type E2E } from './support';
 
 // Every endpoint of the built screens, answered in turn with a 500, an HTML page, its list turned into an
@@ -139,7 +139,7 @@ describe('malformed and failing replies in the browser', () => {
     const firstStore = (await backendGet(e2e, 'stores')).data[0];
     seen.storeTitle = decode(firstStore.title);
     seen.storeId = firstStore.id;
-    seen.favourite = decode((await backendGet(e2e, 'my/favourites', 'demo-token-2')).data[0].title);
+    seen.favourite = decode((await backendGet(e2e, 'my/favourites', memberToken('demo'))).data[0].title);
   });
 
   for (const endpoint of endpoints) {
