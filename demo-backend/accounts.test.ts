@@ -1,21 +1,51 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { demoBackendForTests } from './testClient';
+import { demoBackendForTests, memberToken } from './testClient';
 
-const { api, hook } = demoBackendForTests();
+const { api, hook, logIn } = demoBackendForTests();
 
 beforeEach(() => hook('POST', '__test/reset'));
 
 describe('log-in', () => {
   test('a demo member logs in by username or e-mail; the reply carries no password', async () => {
+    const tokens = new Set<string>();
     for (const username of ['demo', 'DEMO@lumarek.lk']) {
       const { status, json } = await api('POST', 'login', { body: { username, password: 'demo1234' } });
       assert.equal(status, 200);
-      assert.equal(json.jwt_token, 'demo-token-2');
       assert.equal(json.user.id, 2);
       assert.equal(JSON.stringify(json).includes('demo1234'), false);
+      assert.match(json.jwt_token, /^[\w-]{32}$/);
+      assert.doesNotMatch(json.jwt_token, /demo/);
+      tokens.add(json.jwt_token);
+      assert.equal((await api('GET', 'my', { token: json.jwt_token })).json.username, 'demo');
     }
+    assert.equal(tokens.size, 2);
+  });
+
+  test('a token made of the username and id opens nothing', async () => {
+    for (const token of ['admin-token-1', 'demo-token-2', 'nimal-token-3'])
+      assert.equal((await api('GET', 'my', { token })).status, 401);
+  });
+
+  test('log-out ends the token it is sent with, and only that one', async () => {
+    const first = await logIn('demo');
+    const second = await logIn('demo');
+    assert.equal((await api('POST', 'logout', { token: first, body: { push_token: null } })).status, 200);
+    assert.equal((await api('GET', 'my', { token: first })).status, 401);
+    assert.equal((await api('GET', 'my/chat', { token: first })).status, 401);
+    assert.equal((await api('GET', 'my', { token: second })).status, 200);
+  });
+
+  test("deleting the account ends every one of the member's tokens", async () => {
+    const first = await logIn('saman');
+    const second = await logIn('saman');
+    assert.equal((await api('POST', 'account-delete', { token: first })).status, 200);
+    for (const token of [first, second]) assert.equal((await api('GET', 'my', { token })).status, 401);
+    // The data reset brings the member back, with no session of before.
+    await hook('POST', '__test/reset');
+    assert.equal((await api('GET', 'my', { token: second })).status, 401);
+    assert.equal((await api('GET', 'my', { token: await logIn('saman') })).status, 200);
   });
 
   test('a wrong password is refused with a message', async () => {
@@ -71,13 +101,13 @@ describe('sign-up and verification', () => {
     const bad = await api('POST', 'verification/send-otp', { body: { phone: '0757', gateway: 'twilio' } });
     assert.equal(bad.json.data.error, 'The phone number is not valid.');
     await api('POST', 'verification/send-otp', {
-      token: 'fathima-token-6',
+      token: memberToken('fathima'),
       body: { phone, gateway: 'twilio' },
     });
     const wrong = await api('POST', 'verification/verify-otp', { body: { phone, code: '000000' } });
     assert.equal(wrong.json.message, 'The verification code is not correct.');
     const right = await api('POST', 'verification/verify-otp', {
-      token: 'fathima-token-6',
+      token: memberToken('fathima'),
       body: { phone, code: '123456' },
     });
     assert.equal(right.status, 200);
@@ -112,6 +142,7 @@ test('reset-password answers known and unknown logins; logout always succeeds', 
   const unknown = await api('POST', 'reset-password', { body: { user_login: 'nobody' } });
   assert.equal(unknown.status, 404);
   assert.equal(unknown.json.message, 'There is no account with that username or email address.');
-  const out = await api('POST', 'logout', { token: 'demo-token-2', body: { push_token: null } });
+  const out = await api('POST', 'logout', { token: await logIn('demo'), body: { push_token: null } });
   assert.equal(out.status, 200);
+  assert.equal((await api('POST', 'logout', { body: { push_token: null } })).status, 200);
 });

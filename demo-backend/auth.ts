@@ -1,6 +1,6 @@
-import { data } from './data';
 import type { ApiReply, ApiRequest } from './router';
 import type { Member } from './seed/types';
+import { memberOfToken } from './sessions';
 
 export const defaultApiKey = '7f3c2a9e-1b4d-4c8e-9a6f-2d5b8e1c0f47';
 
@@ -18,14 +18,10 @@ function header(req: ApiRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function bearerToken(req: ApiRequest): string | null {
+export function bearerToken(req: ApiRequest): string | null {
   const value = header(req, 'authorization');
   const m = value ? /^Bearer\s+(.+)$/i.exec(value.trim()) : null;
   return m ? m[1].trim() : null;
-}
-
-export function memberByToken(token: string | null): Member | undefined {
-  return token ? data().members.find((m) => m.token === token) : undefined;
 }
 
 /** The member of `Authorization: Bearer <token>`, or the 401 reply to send instead. */
@@ -35,7 +31,7 @@ export function requireUser(req: ApiRequest): Member | ApiReply {
     const message = 'You are not logged in. Please log in and try again.';
     return { status: 401, body: { error: message, error_message: message } };
   }
-  const member = memberByToken(token);
+  const member = memberOfToken(token);
   if (!member) {
     const message = 'Your session is not valid. Please log in again.';
     return { status: 401, body: { error: message, error_message: message } };
@@ -45,5 +41,5 @@ export function requireUser(req: ApiRequest): Member | ApiReply {
 
 /** Guest reads take a token when one rides along, and ignore one that matches nobody. */
 export function optionalUser(req: ApiRequest): Member | null {
-  return memberByToken(bearerToken(req)) ?? null;
+  return memberOfToken(bearerToken(req)) ?? null;
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { defaultApiKey } from './auth';
 import { demoBackendForTests, memberTokens } from './testClient';
 
-const { demo } = memberTokens;
+const { demo, kumari } = memberTokens;
 const { api, hook, url } = demoBackendForTests();
 
 const pageOf = (p: string) => fetch(url(p), { redirect: 'manual' });
@@ -79,28 +79,71 @@ describe('checkout per gateway', () => {
       (await checkout({ gateway_id: 'authorizenet', ...card, card_number: '4000000000000002' })).status,
       402,
     );
+    const now = new Date();
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    for (const [month, year] of [
+      [String(lastMonth.getMonth() + 1), String(lastMonth.getFullYear()).slice(2)],
+      ['1', '23'],
+      ['12', '3'],
+    ]) {
+      const expired = await checkout({
+        gateway_id: 'authorizenet',
+        ...card,
+        card_exp_month: month,
+        card_exp_year: year,
+      });
+      assert.equal(expired.status, 422, `${month}/${year}`);
+    }
     const paid = await checkout({ gateway_id: 'authorizenet', ...card });
     assert.equal(paid.json.status, 'Completed');
   });
 
-  test('Stripe: a client secret and the confirmation address on the same origin', async () => {
+  test('Stripe: a client secret and the confirmation address on the same origin; paid only once the card confirmed it', async () => {
     const reply = await checkout({ gateway_id: 'stripe' });
     assert.equal(reply.json.requiresAction, true);
-    assert.match(reply.json.payment_intent_client_secret, /^pi_\d+_secret_/);
+    const secret: string = reply.json.payment_intent_client_secret;
+    assert.match(secret, /^pi_\d+_secret_/);
     const address = new URL(reply.json.gateway.routes.confirm_payment_intent);
     assert.equal(address.origin, url('/').origin);
-    const confirm = await fetch(address, {
-      method: 'POST',
-      headers: {
-        'X-API-KEY': defaultApiKey,
-        Authorization: `Bearer ${demo}`,
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify({ rest_api: true, order_id: reply.json.id }),
-    });
-    const body = await confirm.json();
+    const confirm = async (token: string) => {
+      const answer = await fetch(address, {
+        method: 'POST',
+        headers: {
+          'X-API-KEY': defaultApiKey,
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ rest_api: true, order_id: reply.json.id }),
+      });
+      return answer.json();
+    };
+    const card = (body: unknown) =>
+      fetch(url('/stripe-standin/v1/card-payments'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const status = async () => (await api('GET', `orders/${reply.json.id}`, { token: demo })).json.status;
+
+    // No card: the order stays unpaid.
+    assert.equal((await confirm(demo)).result, 'failed');
+    assert.equal(await status(), 'Pending');
+    for (const wrong of [
+      { client_secret: `${secret}x`, payment_method: { type: 'card' } },
+      { client_secret: secret },
+      { payment_method: { type: 'card' } },
+    ])
+      assert.equal((await card(wrong)).status, 402, JSON.stringify(wrong));
+    assert.equal((await confirm(demo)).result, 'failed');
+
+    assert.equal((await card({ client_secret: secret, payment_method: { type: 'card' } })).status, 200);
+    // Another member can't claim it.
+    assert.equal((await confirm(kumari)).result, 'failed');
+    assert.equal(await status(), 'Pending');
+    const body = await confirm(demo);
     assert.equal(body.result, 'success');
     assert.equal(body.order_data.status, 'Completed');
+    assert.equal(JSON.stringify(body).includes(secret), false);
   });
 
   test('Razorpay: verification by multipart with the stand-in signature', async () => {
@@ -126,10 +169,40 @@ describe('checkout per gateway', () => {
     const redirect = new URL(reply.json.redirect);
     const page = await (await pageOf(redirect.pathname + redirect.search)).text();
     assert.match(page, />Pay</);
-    assert.match(page, /zelk_return=success/);
-    await pageOf(`/paypal-standin/return?zelk_return=success&order=${reply.json.id}`);
+    const pay = /href="([^"]*zelk_return=success[^"]*)"/.exec(page)?.[1] ?? '';
+    assert.ok(pay, 'the Pay link returns with the success marker');
+    await pageOf(pay.replace(/&amp;/g, '&'));
     const me = (await api('GET', 'my', { token: demo })).json;
     assert.equal(me.membership.is_expired, false);
+  });
+
+  test("PayPal: only the order's own key opens its pages; a bare return completes and cancels nothing", async () => {
+    const mine = await checkout({ gateway_id: 'paypal' });
+    const theirs = await api('POST', 'checkout', {
+      token: kumari,
+      body: { type: 'membership', plan_id: 101, gateway_id: 'paypal' },
+    });
+    const key = new URL(mine.json.redirect).searchParams.get('key') ?? '';
+    const theirKey = new URL(theirs.json.redirect).searchParams.get('key') ?? '';
+    assert.match(key, /^[\w-]{24}$/);
+    assert.notEqual(key, theirKey);
+    const id = mine.json.id;
+    const status = async () => (await api('GET', `orders/${id}`, { token: demo })).json.status;
+    for (const p of [
+      `/paypal-standin/checkout?order=${id}`,
+      `/paypal-standin/checkout?order=${id}&key=${theirKey}`,
+      `/paypal-standin/return?zelk_return=cancel&order=${id}`,
+      `/paypal-standin/return?zelk_return=success&order=${id}`,
+      `/paypal-standin/return?zelk_return=success&order=${id}&key=${theirKey}`,
+      `/paypal-standin/return?zelk_return=success&order=${id}&key=`,
+    ])
+      assert.equal((await pageOf(p)).status, 404, p);
+    assert.equal(await status(), 'Pending');
+    assert.equal(
+      (await pageOf(`/paypal-standin/return?zelk_return=success&order=${id}&key=${key}`)).status,
+      200,
+    );
+    assert.equal(await status(), 'Completed');
   });
 
   test('the web checkout page takes the key and the token, and its order is received', async () => {

@@ -123,10 +123,10 @@ describe('conversations', () => {
       list.some((c: any) => c.con_id === 1),
       false,
     );
-    const other = (await api('GET', 'my/chat/conversation?con_id=1', { token: 'nimal-token-3' })).json;
+    const other = (await api('GET', 'my/chat/conversation?con_id=1', { token: memberTokens.nimal })).json;
     assert.equal(other.sender_delete, 1);
     const reply = await api('POST', 'my/chat/message', {
-      token: 'nimal-token-3',
+      token: memberTokens.nimal,
       body: { listing_id: 1001, text: 'Hi', con_id: 1 },
     });
     assert.equal(reply.status, 400);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { demoBackendForTests, memberTokens } from './testClient';
+import { demoBackendForTests, memberToken, memberTokens } from './testClient';
 
 const { demo, nimal } = memberTokens;
 const { api, hook } = demoBackendForTests();
@@ -105,7 +105,7 @@ describe('promotion from the membership quota', () => {
 
   test("is refused without a current membership and on another member's listing", async () => {
     assert.equal((await promote(demo, 1001, ['featured'])).status, 400);
-    assert.equal((await promote('kumari-token-4', 1001, ['featured'])).status, 400);
+    assert.equal((await promote(memberTokens.kumari, 1001, ['featured'])).status, 400);
   });
 });
 
@@ -144,7 +144,7 @@ describe('my store', () => {
     const page = (await api('GET', `stores/${mine.id}`)).json;
     assert.equal(page.slogan, 'Phones and more');
     // A slug is one store's only.
-    assert.equal((await api('POST', 'my/store', { token: 'fathima-token-6', body })).status, 400);
+    assert.equal((await api('POST', 'my/store', { token: memberToken('fathima'), body })).status, 400);
   });
 
   test('an owner updates the store and keeps the slug; uploads answer their address', async () => {

@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 import { defaultApiKey } from './auth';
 import { parseBracketQuery } from './query';
-import { demoBackendForTests } from './testClient';
+import { demoBackendForTests, memberTokens } from './testClient';
 
 const bundleName = '/_expo/static/js/web/entry-5f3a9c0d1e2b4a6f.js';
 const bundleText = `console.log(${JSON.stringify('lumarek '.repeat(400))});\n`;
@@ -65,6 +65,7 @@ function call(
 }
 
 const key = { 'X-API-KEY': defaultApiKey };
+const asDemo = () => ({ Authorization: `Bearer ${memberTokens.demo}` });
 const api = (method: string, p: string, opts: { headers?: Record<string, string>; body?: unknown } = {}) =>
   call(method, `/wp-json/zelk/v1/${p}`, { ...opts, headers: { ...key, ...opts.headers } });
 
@@ -89,13 +90,14 @@ describe('API key', () => {
 });
 
 describe('request log', () => {
-  test('records method, path, parsed query, the three headers and POST bodies without passwords', async () => {
+  test('records method, path, parsed query, the three headers and POST bodies; the token shows as its member', async () => {
     await call('DELETE', '/__test/requests');
     await api('GET', 'listings?page=2&per_page=5&categories[]=12&categories[]=13', {
-      headers: { 'X-LOCALE': 'sin', Authorization: 'Bearer demo-token-2' },
+      headers: { 'X-LOCALE': 'sin', ...asDemo() },
     });
     await api('POST', 'push-notification/add-device', {
-      body: { push_token: 'ExponentPushToken[x]', events: ['chat'], password: 'secret' },
+      body: { push_token: null, events: ['chat'] },
+      headers: { Authorization: 'Bearer no-such-token' },
     });
     const log = (await call('GET', '/__test/requests')).json();
     assert.equal(log.length, 2);
@@ -103,15 +105,66 @@ describe('request log', () => {
       method: 'GET',
       path: 'listings',
       query: { page: '2', per_page: '5', categories: ['12', '13'] },
-      headers: { 'X-API-KEY': defaultApiKey, 'X-LOCALE': 'sin', Authorization: 'Bearer demo-token-2' },
+      headers: { 'X-API-KEY': defaultApiKey, 'X-LOCALE': 'sin', Authorization: 'Bearer [hidden]' },
       bearer: true,
+      member: 'demo',
     });
-    assert.equal(log[1].bearer, false);
     assert.equal(log[1].path, 'push-notification/add-device');
-    assert.deepEqual(log[1].headers, { 'X-API-KEY': defaultApiKey, 'X-LOCALE': null, Authorization: null });
-    assert.deepEqual(log[1].body.events, ['chat']);
-    assert.notEqual(log[1].body.password, 'secret');
-    assert.ok(!JSON.stringify(log).includes('secret'));
+    assert.deepEqual([log[1].bearer, log[1].member], [true, null]);
+    assert.deepEqual(log[1].headers, {
+      'X-API-KEY': defaultApiKey,
+      'X-LOCALE': null,
+      Authorization: 'Bearer [hidden]',
+    });
+    // Nothing sent stays visible as nothing.
+    assert.deepEqual(log[1].body, { push_token: null, events: ['chat'] });
+    assert.ok(!JSON.stringify(log).includes(memberTokens.demo));
+  });
+
+  test('every secret field is hidden, in bodies and queries, at any depth; its name stays', async () => {
+    const secrets: [string, Record<string, unknown>][] = [
+      ['login', { username: 'demo', password: 'S3cret-login' }],
+      ['signup', { username: 'newbie', email: 'n@example.lk', password: 'S3cret-signup' }],
+      ['my', { first_name: 'Dilan', change_password: true, pass1: 'S3cret-pass1', pass2: 'S3cret-pass2' }],
+      ['my', { old_password: 'S3cret-old', new_password: 'S3cret-new', current_pass: 'S3cret-current' }],
+      ['verification/verify-otp', { phone: '+94771234567', code: 'S3cret-code' }],
+      [
+        'verification/store-firebase-verified-otp',
+        { uid: 'u1', id_token: 'S3cret-id-token', otp: 'S3cret-otp' },
+      ],
+      ['social-login', { type: 'facebook', access_token: 'S3cret-access' }],
+      ['push-notification/add-device', { push_token: 'S3cret-push', events: [] }],
+      [
+        'checkout',
+        {
+          type: 'membership',
+          card_number: '4242S3cret',
+          card_exp_month: '12S3cret',
+          card_exp_year: '30S3cret',
+          card_cvc: '123S3cret',
+          nested: { cvv: 'S3cret-cvv', expiry: 'S3cret-exp', client_secret: 'S3cret-client' },
+        },
+      ],
+      ['razorpay/verify', { razorpay_payment_id: 'pay_1', razorpay_signature: 'S3cret-signature' }],
+    ];
+    await call('DELETE', '/__test/requests');
+    for (const [p, body] of secrets) await api('POST', p, { body });
+    await api('GET', 'listings?token=S3cret-query&verification_code=S3cret-vc&page=1');
+    const log = (await call('GET', '/__test/requests')).json();
+    assert.equal(log.length, secrets.length + 1);
+    assert.doesNotMatch(JSON.stringify(log), /S3cret/);
+    for (const [index, [, body]] of secrets.entries())
+      assert.deepEqual(Object.keys(log[index].body), Object.keys(body));
+    assert.deepEqual(log[2].body, {
+      first_name: 'Dilan',
+      change_password: true,
+      pass1: '[hidden]',
+      pass2: '[hidden]',
+    });
+    assert.equal(log[8].body.type, 'membership');
+    assert.equal(log[8].body.nested.cvv, '[hidden]');
+    assert.equal(log[9].body.razorpay_payment_id, 'pay_1');
+    assert.deepEqual(log.at(-1).query, { token: '[hidden]', verification_code: '[hidden]', page: '1' });
   });
 });
 
@@ -235,12 +288,14 @@ describe('web build', () => {
     assert.equal(plain.body.toString(), bundleText);
   });
 
-  test('listing pictures are PNGs at absolute addresses of this host', async () => {
+  test('listing pictures are PNGs at absolute addresses of this host, never sniffed as anything else', async () => {
     const listing = (await api('GET', 'listings?per_page=1')).json().data[0];
     const src: string = listing.images[0].sizes.thumbnail.src;
     assert.ok(src.startsWith(baseUrl().replace(/\/$/, '') + '/demo-pictures/'));
     const png = await call('GET', new URL(src).pathname);
     assert.equal(png.headers['content-type'], 'image/png');
+    // Uploaded pictures are served the same way, whatever bytes they hold.
+    assert.equal(png.headers['x-content-type-options'], 'nosniff');
     assert.deepEqual([...png.body.subarray(1, 4)], [0x50, 0x4e, 0x47]);
   });
 });
@@ -323,9 +378,7 @@ describe('reply shapes', () => {
         kind,
       );
 
-    const detail = (
-      await api('GET', 'listings/1001', { headers: { Authorization: 'Bearer demo-token-2' } })
-    ).json();
+    const detail = (await api('GET', 'listings/1001', { headers: asDemo() })).json();
     assert.equal(detail.listing_id, 1001);
     assert.equal(detail.is_favourite, true);
     assert.equal(typeof detail.author_id, 'number');
@@ -352,7 +405,7 @@ describe('reply shapes', () => {
     const guest = await api('GET', 'my/chat');
     assert.equal(guest.status, 401);
     assert.equal(typeof guest.json().error_message, 'string');
-    const list = (await api('GET', 'my/chat', { headers: { Authorization: 'Bearer demo-token-2' } })).json();
+    const list = (await api('GET', 'my/chat', { headers: asDemo() })).json();
     const unread = list.filter((c: any) => Number(c.is_read) === 0 && Number(c.source_id) !== 2);
     assert.equal(unread.length, 3);
     assert.ok(list.length > 3);

@@ -8,11 +8,22 @@ import { data, resetData } from './data';
 import { pictureBytes, picturePathPrefix, warmPictures } from './pictures';
 import { parseBracketQuery } from './query';
 import { buildApiRouter, pageModules, testHookModules } from './routes';
+import { confirmStripeStandIn, stripeStandInPath } from './routes/commerce';
 import { geocoderPrefix, geocoderReply } from './routes/geocoder';
 import { googleMapsPrefix, googleMapsReply } from './routes/googleMaps';
 import { errorReply, type ApiReply, type ApiRequest, type QueryRecord } from './router';
 import { acceptsGzip, StaticSite } from './static';
-import { faultHtmlPage, faultReply, FaultSwitches, mutateReply, redactBody, RequestLog } from './testHooks';
+import { memberOfToken } from './sessions';
+import {
+  faultHtmlPage,
+  faultReply,
+  FaultSwitches,
+  mutateReply,
+  redactAuthorization,
+  redactBody,
+  RequestLog,
+  setTestSwitches,
+} from './testHooks';
 
 export const apiPrefix = '/wp-json/zelk/v1';
 
@@ -21,7 +32,7 @@ export interface DemoBackendOptions {
   /** Directory of the app's web build. */
   webRoot: string;
   host?: string;
-  /** The /__test paths; on unless DEMO_TEST_HOOKS is "0". */
+  /** The /__test paths and the request log: for test runs only (or DEMO_TEST_HOOKS=1); off unless told. */
   testHooks?: boolean;
 }
 
@@ -74,8 +85,9 @@ function originOf(req: IncomingMessage, fallback: string): string {
 
 export async function startDemoBackend(options: DemoBackendOptions): Promise<DemoBackend> {
   const host = options.host ?? '127.0.0.1';
-  // Test-only switches exist unless DEMO_TEST_HOOKS is "0"; a real deployment would turn them off.
-  const hooks = options.testHooks ?? process.env.DEMO_TEST_HOOKS !== '0';
+  // The switches can fail, slow or rewrite any call and the log keeps every body: never on in the demo.
+  const hooks = options.testHooks ?? process.env.DEMO_TEST_HOOKS === '1';
+  setTestSwitches(hooks);
   const site = new StaticSite(options.webRoot);
   const router = buildApiRouter();
   const log = new RequestLog();
@@ -130,35 +142,39 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
             : errorReply(400, 'rest_invalid_body', 'Unreadable body.');
       }
     }
-    log.add({
-      method,
-      path: apiPath,
-      query,
-      headers: {
-        'X-API-KEY': headerText(req, 'x-api-key'),
-        'X-LOCALE': headerText(req, 'x-locale'),
-        Authorization: headerText(req, 'authorization'),
-      },
-      bearer: /^Bearer\s+\S/i.test(headerText(req, 'authorization') ?? ''),
-      ...(method === 'POST' || method === 'PUT'
-        ? {
-            body: redactBody({
-              ...body,
-              ...(partNames.length ? { _parts: partNames } : {}),
-              ...(files.length
-                ? {
-                    _files: files.map((f) => ({
-                      field: f.field,
-                      filename: f.filename,
-                      type: f.contentType,
-                      size: f.size,
-                    })),
-                  }
-                : {}),
-            }),
-          }
-        : {}),
-    });
+    const authorization = headerText(req, 'authorization');
+    const bearer = /^Bearer\s+(\S+)/i.exec(authorization?.trim() ?? '');
+    if (hooks)
+      log.add({
+        method,
+        path: apiPath,
+        query: redactBody(query),
+        headers: {
+          'X-API-KEY': headerText(req, 'x-api-key'),
+          'X-LOCALE': headerText(req, 'x-locale'),
+          Authorization: redactAuthorization(authorization),
+        },
+        bearer: !!bearer,
+        member: memberOfToken(bearer?.[1] ?? null)?.username ?? null,
+        ...(method === 'POST' || method === 'PUT'
+          ? {
+              body: redactBody({
+                ...body,
+                ...(partNames.length ? { _parts: partNames } : {}),
+                ...(files.length
+                  ? {
+                      _files: files.map((f) => ({
+                        field: f.field,
+                        filename: f.filename,
+                        type: f.contentType,
+                        size: f.size,
+                      })),
+                    }
+                  : {}),
+              }),
+            }
+          : {}),
+      });
 
     if (headerText(req, 'x-api-key') !== demoApiKey()) return sendJson(req, res, invalidApiKeyReply());
     if (bodyProblem) return sendJson(req, res, bodyProblem);
@@ -199,7 +215,8 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     const route = url.pathname.replace(/\/+$/, '');
     const readJson = async () => {
       try {
-        return (await parseBody(await readRaw(req), headerText(req, 'content-type') ?? 'application/json')).body;
+        return (await parseBody(await readRaw(req), headerText(req, 'content-type') ?? 'application/json'))
+          .body;
       } catch {
         return null;
       }
@@ -245,6 +262,9 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     res.writeHead(200, {
       'Content-Type': 'image/png',
       'Content-Length': String(bytes.length),
+      // Uploaded listing pictures are served here too: whatever they hold, never as a page of the app.
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'; sandbox",
       // A name always draws the same picture.
       'Cache-Control': 'public, max-age=86400',
       'Access-Control-Allow-Origin': '*',
@@ -258,10 +278,20 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     const run = async () => {
       if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`))
         return handleApi(req, res, url);
-      if (hooks && url.pathname.startsWith('/__test/')) return handleTestHook(req, res, url);
+      if (url.pathname.startsWith('/__test/'))
+        return hooks
+          ? handleTestHook(req, res, url)
+          : sendJson(req, res, errorReply(404, 'rest_no_route', 'No route was found matching the URL.'));
       if (url.pathname === geocoderPrefix || url.pathname.startsWith(`${geocoderPrefix}/`))
         return sendJson(req, res, geocoderReply(url));
       if (url.pathname.startsWith(`${googleMapsPrefix}/`)) return sendJson(req, res, googleMapsReply(url));
+      if (url.pathname === stripeStandInPath && method === 'POST') {
+        const parsed = await parseBody(
+          await readRaw(req),
+          headerText(req, 'content-type') ?? undefined,
+        ).catch(() => null);
+        return sendJson(req, res, confirmStripeStandIn(parsed?.body ?? {}));
+      }
       if (method === 'GET' || method === 'HEAD') {
         for (const pages of pageModules) {
           const page = pages(url, originOf(req, fallbackOrigin));

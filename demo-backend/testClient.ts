@@ -6,14 +6,26 @@ import { after, before } from 'node:test';
 
 import { defaultApiKey } from './auth';
 import { startDemoBackend, type DemoBackend } from './server';
+import { testToken } from './sessions';
 
-/** Bearer tokens of the seeded members. */
+/** A live bearer token of the seed member with this username, from this process's backend. */
+export const memberToken = testToken;
+
+/** Bearer tokens of seed members; each read gives the member's live token (a new one after a log-out). */
 export const memberTokens = {
-  admin: 'admin-token-1',
-  demo: 'demo-token-2',
-  nimal: 'nimal-token-3',
-  kumari: 'kumari-token-4',
-} as const;
+  get admin() {
+    return testToken('admin');
+  },
+  get demo() {
+    return testToken('demo');
+  },
+  get nimal() {
+    return testToken('nimal');
+  },
+  get kumari() {
+    return testToken('kumari');
+  },
+};
 
 export interface ApiCallOptions {
   token?: string;
@@ -71,5 +83,12 @@ export function demoBackendForTests({ prepareWebRoot }: { prepareWebRoot?: (webR
       })
     ).json();
 
-  return { api, hook, url, baseUrl };
+  /** Logs in as the app does; the reply's token. */
+  async function logIn(username: string, password = `${username}1234`): Promise<string> {
+    const { status, json } = await api('POST', 'login', { body: { username, password } });
+    if (status !== 200) throw new Error(`log-in as ${username} answered ${status}`);
+    return json.jwt_token;
+  }
+
+  return { api, hook, url, baseUrl, logIn };
 }

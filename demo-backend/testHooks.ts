@@ -1,12 +1,22 @@
-import type { ApiReply, QueryRecord } from './router';
+import type { ApiReply } from './router';
+
+// The /__test switches and the request log exist only where a test run turns them on.
+let switchesOn = false;
+export const testSwitchesOn = () => switchesOn;
+export function setTestSwitches(on: boolean): void {
+  switchesOn = on;
+}
 
 export interface LoggedRequest {
   method: string;
   path: string;
-  query: QueryRecord;
+  query: unknown;
+  /** The Authorization header shows only its scheme ("Bearer [hidden]"). */
   headers: { 'X-API-KEY': string | null; 'X-LOCALE': string | null; Authorization: string | null };
   /** Whether the call carried a bearer token. */
   bearer: boolean;
+  /** The username whose token the call carried; null without one or for a token that names nobody. */
+  member: string | null;
   body?: unknown;
 }
 
@@ -27,17 +37,53 @@ export class RequestLog {
   }
 }
 
-/** Hides what must never be logged, at any depth. */
+export const hidden = '[hidden]';
+
+// Field names of secrets: passwords of any name, one-time and verification codes, tokens, signatures and
+// client secrets, card numbers, card codes and expiry dates.
+const secretField = new RegExp(
+  [
+    'pass(word|wd)?',
+    'pwd',
+    '^(code|otp|pin)$',
+    'otp',
+    'verif\\w*code',
+    'token',
+    'secret',
+    'signature',
+    'authorization',
+    'card_?(number|num|no)$',
+    'cv[cv]\\d?$',
+    'cvn$',
+    'security_?code',
+    'card_?code',
+    '^(card_)?exp(iry|iration)?(_?(month|year|date))?$',
+  ].join('|'),
+  'i',
+);
+
+/** Whether a field of this name holds a secret. */
+export const isSecretField = (name: string) => secretField.test(name);
+
+// Nothing sent (null, an empty text) and yes/no flags say nothing secret, and tests read them.
+const revealing = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && typeof value !== 'boolean';
+
+/** Hides the value of every secret field, at any depth, and keeps the field's name. */
 export function redactBody(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactBody);
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value))
-      out[key] = /password/i.test(key) ? '[hidden]' : redactBody(inner);
+      out[key] = isSecretField(key) && revealing(inner) ? hidden : redactBody(inner);
     return out;
   }
   return value;
 }
+
+/** An Authorization header with its credentials hidden: the scheme stays. */
+export const redactAuthorization = (value: string | null) =>
+  value === null ? null : `${/^\S+/.exec(value.trim())?.[0] ?? ''} ${hidden}`.trim();
 
 export type FaultMode = 'fail' | 'slow' | 'html' | 'mutate';
 export type ReplyMutation = 'listToObject' | 'nullElement';

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, demoMember, freshBackend, shown, signedInAs, text } from './helpers';
+import { button, demoMember, freshBackend, memberToken, shown, signedInAs, text } from './helpers';
 import { api, clearRequestLog, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -100,7 +100,7 @@ describe('the Account tab and the member screens in the browser', () => {
     assert.equal(saves.length, 1);
     assert.equal(saves[0].bearer, true);
     assert.equal(saves[0].body.first_name, 'Nadee');
-    // The demo log hides every password field, this flag included.
+    // The password fields' names reach the backend; the log never shows a password.
     assert.ok('change_password' in saves[0].body);
 
     // Back on My Profile: the picture.
@@ -130,7 +130,7 @@ describe('the Account tab and the member screens in the browser', () => {
     await text(page, 'Nadee Perera').waitFor();
     await page.locator('img[src*="/uploads/avatar-"]').first().waitFor();
     const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('authUser'))) ?? '{}');
-    assert.equal(saved.jwt_token, 'demo-token-2');
+    assert.equal(saved.jwt_token, memberToken(demo));
     assert.equal(saved.user.first_name, 'Nadee');
     await page.context().close();
   });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { backendGet } from './helpers';
 import { clearRequestLog, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -57,7 +58,7 @@ describe('accounts in the browser', () => {
     await page.getByTestId('login-screen').waitFor({ state: 'detached' });
     await openListing(page);
     const saved = await savedLogin(page);
-    assert.equal(saved.jwt_token, 'demo-token-2');
+    assert.equal((await backendGet(e2e, 'my', saved.jwt_token)).username, 'demo');
     assert.equal(saved.user.username, 'demo');
     assert.ok(saved.issued_at, 'the whole reply is saved');
 
@@ -68,7 +69,7 @@ describe('accounts in the browser', () => {
     const registration = log.find(
       (r) => r.path === 'push-notification/add-device' && r.headers.Authorization,
     );
-    assert.equal(registration?.headers.Authorization, 'Bearer demo-token-2');
+    assert.equal(registration?.member, 'demo');
 
     // Signed in, Chat opens the conversation instead of the alert.
     await page.getByTestId('listing-detail').getByRole('button', { name: 'Chat', exact: true }).click();

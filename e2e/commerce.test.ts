@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { button, freshBackend, loggedCalls, navigateTo, signedInAs, text } from './helpers';
+import { button, freshBackend, loggedCalls, memberToken, navigateTo, signedInAs, text } from './helpers';
 import { api, e2ePort, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -18,7 +18,6 @@ after(async () => {
 });
 beforeEach(() => freshBackend(e2e));
 
-const demoToken = 'demo-token-2';
 const member = signedInAs({ id: 2, username: 'demo', first_name: 'Dilan', last_name: 'Perera' });
 
 async function openAccount(): Promise<Page> {
@@ -134,8 +133,10 @@ describe('buying a membership in the browser', () => {
       'gateway_id',
       'plan_id',
     ]);
-    assert.equal(checkout?.body.card_exp_month, '12');
-    assert.equal(checkout?.body.card_exp_year, '30');
+    // The log hides the card. The stand-in gateway refuses a past or malformed expiry, so the order it
+    // completed had "1230" split as month 12 and year 30.
+    for (const name of ['card_number', 'card_exp_month', 'card_exp_year', 'card_cvc'])
+      assert.equal(checkout?.body[name], '[hidden]', name);
     await button(page, 'Go Back to Account').click();
     await onAccountTab(page);
     await page.context().close();
@@ -289,7 +290,7 @@ describe('buying a membership in the browser', () => {
       assert.equal((request as any).bearer, false);
     const all = consoleLines.join('\n');
     for (const secret of [
-      demoToken,
+      memberToken('demo'),
       '4242424242424242',
       '4242 4242 4242 4242',
       '4000 0000 0000 0002',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { memberToken } from './helpers';
 import { clearRequestLog, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -16,7 +17,9 @@ const memberLogin = {
   appSettings: { lng: 'en' },
   authUser: {
     user: { id: 2, username: 'demo', first_name: 'Dilan', last_name: 'Perera', email: 'demo@lumarek.lk' },
-    jwt_token: 'demo-token-2',
+    get jwt_token() {
+      return memberToken('demo');
+    },
   },
 };
 
@@ -84,7 +87,7 @@ describe('listing detail in the browser', () => {
 
     const log = await requestLog(e2e);
     const star = log.find((r) => r.method === 'POST' && r.path === 'my/favourites');
-    assert.equal(star?.headers.Authorization, 'Bearer demo-token-2');
+    assert.equal(star?.member, 'demo');
     assert.deepEqual(star?.body, { listing_id: 1002 });
     const review = log.find((r) => r.method === 'POST' && r.path === 'reviews');
     assert.deepEqual(review?.body, {
@@ -95,7 +98,7 @@ describe('listing detail in the browser', () => {
       rating: 5,
       listing: 1002,
     });
-    assert.equal(review?.headers.Authorization, 'Bearer demo-token-2');
+    assert.equal(review?.member, 'demo');
     await page.context().close();
   });
 

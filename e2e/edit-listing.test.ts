@@ -3,7 +3,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendGet, button, freshBackend, loggedCalls, shown, signedInAs, text } from './helpers';
+import {
+  backendGet,
+  button,
+  freshBackend,
+  loggedCalls,
+  memberToken,
+  shown,
+  signedInAs,
+  text,
+} from './helpers';
 import { openApp, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -24,7 +33,7 @@ const demo = {
   zipcode: '',
   address: '',
 };
-const token = 'demo-token-2';
+const token = () => memberToken('demo');
 
 interface Picture {
   ID: number;
@@ -34,10 +43,10 @@ interface Picture {
 /** The demo member's first listing with at least three pictures, as the edit form gets it. */
 async function listingToEdit() {
   const mine: { listing_id: number; title: string }[] = (
-    await backendGet(e2e, 'my/listings?page=1&per_page=30', token)
+    await backendGet(e2e, 'my/listings?page=1&per_page=30', token())
   ).data;
   for (const summary of mine) {
-    const form = await backendGet(e2e, `listing/form?listing_id=${summary.listing_id}`, token);
+    const form = await backendGet(e2e, `listing/form?listing_id=${summary.listing_id}`, token());
     if (form.listing.images.length >= 3) return { ...summary, images: form.listing.images as Picture[] };
   }
   throw new Error('no listing with three pictures');
@@ -140,7 +149,7 @@ describe('Edit Listing in the browser', () => {
 
     await shown(button(page, listing.title)).click();
     await shown(text(page, 'Edited in the browser')).waitFor();
-    const detail = await backendGet(e2e, `listings/${listing.listing_id}`, token);
+    const detail = await backendGet(e2e, `listings/${listing.listing_id}`, token());
     assert.deepEqual(
       detail.images.map((i: Picture) => i.ID % 100),
       expected,

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { signedInAs } from './helpers';
 import { clearRequestLog, openApp, requestLog, root, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -84,10 +85,10 @@ describe('app foundation in the browser', () => {
   it('a saved log-in restores the member: registration and chats carry the token, the badge shows', async () => {
     await clearRequestLog(e2e);
     const page = await openApp(e2e, {
-      saved: {
-        appSettings: { lng: 'en', notifications: ['chat', 'listing_approved'] },
-        authUser: { user: { id: 2, username: 'demo', first_name: 'Demo' }, jwt_token: 'demo-token-2' },
-      },
+      saved: signedInAs(
+        { id: 2, username: 'demo', first_name: 'Demo' },
+        { lng: 'en', notifications: ['chat', 'listing_approved'] },
+      ),
     });
     await page.getByText('3', { exact: true }).first().waitFor();
     const log = await requestLog(e2e);
@@ -97,8 +98,8 @@ describe('app foundation in the browser', () => {
     assert.ok(config && registration && chats, 'start-up requests were made');
     assert.equal(config.headers['X-LOCALE'], null);
     assert.equal(config.headers.Authorization, null);
-    assert.equal(chats.headers.Authorization, 'Bearer demo-token-2');
-    assert.equal(registration.headers.Authorization, 'Bearer demo-token-2');
+    assert.equal(chats.member, 'demo');
+    assert.equal(registration.member, 'demo');
     assert.equal(registration.headers['X-LOCALE'], 'en');
     assert.deepEqual(registration.body?.events, ['chat', 'listing_approved']);
     await page.context().close();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendGet, button, demoMember, navigateTo, shown, signedInAs, text } from './helpers';
+import { backendGet, button, demoMember, memberToken, navigateTo, shown, signedInAs, text } from './helpers';
 import { api, openApp, startE2E, type E2E } from './support';
 
 // Every endpoint of the built screens, answered in turn with a 500, an HTML page, its list turned into an
@@ -173,10 +173,10 @@ describe('malformed and failing replies in the browser', () => {
     const firstStore = (await backendGet(e2e, 'stores')).data[0];
     seen.storeTitle = decode(firstStore.title);
     seen.storeId = firstStore.id;
-    seen.favourite = decode((await backendGet(e2e, 'my/favourites', 'demo-token-2')).data[0].title);
-    seen.chatPartner = decode((await backendGet(e2e, 'my/chat', 'demo-token-2'))[0].display_name);
+    seen.favourite = decode((await backendGet(e2e, 'my/favourites', memberToken('demo'))).data[0].title);
+    seen.chatPartner = decode((await backendGet(e2e, 'my/chat', memberToken('demo')))[0].display_name);
     seen.chatMessage = decode(
-      (await backendGet(e2e, 'my/chat/check?listing_id=1001', 'demo-token-2')).messages[0].message,
+      (await backendGet(e2e, 'my/chat/check?listing_id=1001', memberToken('demo'))).messages[0].message,
     );
   });
 
@@ -342,7 +342,7 @@ describe('the posting screens answering malformed and failing replies in the bro
             await button(page, 'Select Location').click();
             for (const name of ['Western', 'Colombo', 'Nugegoda']) await button(page, name).click();
           } else {
-            const mine = await backendGet(e2e, 'my/listings?page=1&per_page=1', 'demo-token-2');
+            const mine = await backendGet(e2e, 'my/listings?page=1&per_page=1', memberToken('demo'));
             await page.getByRole('tab', { name: 'Home' }).waitFor();
             await navigateTo(page, 'Edit Listing', { item: { listing_id: mine.data[0].listing_id } });
           }

@@ -2,6 +2,7 @@
 // reads of the demo backend and its request log.
 import type { Locator, Page } from 'playwright-core';
 
+import { testToken } from '../demo-backend/sessions';
 import { api, clearRequestLog, demoKey, requestLog, type E2E } from './support';
 
 /** Seed data back, no faults and an empty request log: each test starts from the same backend. */
@@ -29,14 +30,40 @@ export const kumariMember = {
   phone: '+94773334455',
 };
 
-/** The saved records of a member signed in on the profile, with the demo backend's token for that member. */
+/**
+ * A live bearer token of a seed member, issued by the demo backend these tests run in their own process; the
+ * same one on every read until it ends (a log-out, an account deletion), then a new one.
+ */
+export const memberToken = (user: string | { username: string }) =>
+  testToken(typeof user === 'string' ? user : user.username);
+
+/**
+ * The saved records of a member signed in on the profile. The token is read when the records are (by
+ * `openApp`), so a member logged out by one test is signed in afresh by the next.
+ */
 export const signedInAs = <User extends { id: number; username: string }>(
   user: User,
   appSettings: Record<string, unknown> = { lng: 'en' },
 ) => ({
   appSettings,
-  authUser: { user, jwt_token: `${user.username}-token-${user.id}` },
+  authUser: {
+    user,
+    get jwt_token() {
+      return memberToken(user);
+    },
+  },
 });
+
+/** Logs a member in as the app does; the reply is what the app saves as `authUser`. */
+export async function logIn(e2e: E2E, username: string, password = `${username}1234`) {
+  const response = await fetch(`${e2e.url}wp-json/zelk/v1/login`, {
+    method: 'POST',
+    headers: { 'X-API-KEY': demoKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  if (!response.ok) throw new Error(`log-in as ${username} answered ${response.status}`);
+  return (await response.json()) as { user: { id: number; username: string }; jwt_token: string };
+}
 
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });

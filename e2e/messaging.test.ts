@@ -3,7 +3,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendGet, demoMember, freshBackend, kumariMember, loggedCalls, signedInAs } from './helpers';
+import {
+  backendGet,
+  demoMember,
+  freshBackend,
+  kumariMember,
+  loggedCalls,
+  memberToken,
+  signedInAs,
+} from './helpers';
 import { api, clearRequestLog, openApp, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -91,7 +99,7 @@ describe('conversations in the browser', () => {
     const marks = await waitForCalls(second, 'PUT', 'my/chat/message', 2);
     assert.equal(marks.length, 2);
     assert.ok(marks.every((m) => m.bearer));
-    const row = (await backendGet(e2e, 'my/chat', 'kumari-token-4')).find(
+    const row = (await backendGet(e2e, 'my/chat', memberToken(kumari))).find(
       (c: any) => c.display_name === 'Dilan Perera',
     );
     assert.equal(row.is_read, 1);

@@ -9,6 +9,7 @@ import {
   button,
   demoMember,
   freshBackend,
+  memberToken,
   shown,
   signedInAs,
   text,
@@ -33,11 +34,11 @@ interface Summary {
 
 /** The demo member's listings as the backend holds them. */
 async function ownListings(): Promise<Summary[]> {
-  return (await backendGet(e2e, 'my/listings?page=1&per_page=30', 'demo-token-2')).data;
+  return (await backendGet(e2e, 'my/listings?page=1&per_page=30', memberToken(demo))).data;
 }
 
 async function deleteOwn(id: number) {
-  const reply = await backendCall(e2e, 'DELETE', `my/listings?listing_id=${id}`, 'demo-token-2');
+  const reply = await backendCall(e2e, 'DELETE', `my/listings?listing_id=${id}`, memberToken(demo));
   assert.equal(reply.status, 200);
 }
 

@@ -75,7 +75,7 @@ export interface E2E {
 
 export async function startE2E(): Promise<E2E> {
   ensureWebBuild();
-  const backend = await startDemoBackend({ port: e2ePort, webRoot });
+  const backend = await startDemoBackend({ port: e2ePort, webRoot, testHooks: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -138,6 +138,8 @@ export interface LoggedRequest {
   body?: any;
   /** Whether the call carried a bearer token. */
   bearer?: boolean;
+  /** The username whose token the call carried (the token itself is never logged). */
+  member?: string | null;
 }
 
 export const requestLog = async (e2e: E2E): Promise<LoggedRequest[]> => {

@@ -9,10 +9,12 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh || exit 1
 
 if [ $# -gt 0 ]; then
+  bash scripts/ensure-ports.sh --jest -- "$@" || exit 1
   exec npx jest "$@"
 fi
 
 bash scripts/ensure-chromium.sh || exit 1
+bash scripts/ensure-ports.sh --jest --e2e || exit 1
 
 results=${TEST_RESULTS_DIR:-}
 [ -n "$results" ] && mkdir -p "$results"

@@ -1,10 +1,11 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import { optionalUser } from '../auth';
+import { bearerToken, optionalUser } from '../auth';
 import { data, onReset } from '../data';
 import { ok, type ApiReply, type ApiRequest, type Router } from '../router';
 import { demoVerificationCode, newMember, signUpRules, socialStandIns } from '../seed/members';
 import type { Member } from '../seed/types';
+import { endSession, issueToken } from '../sessions';
 import { presentUser } from '../views/users';
 
 const field = (body: Record<string, unknown>, name: string) =>
@@ -31,11 +32,11 @@ function findMember(login: string): Member | undefined {
   return data().members.find((m) => m.username.toLowerCase() === wanted || m.email.toLowerCase() === wanted);
 }
 
-/** The log-in answer the app saves whole: the member, the bearer token and when it was issued. */
+/** The log-in answer the app saves whole: the member, a new bearer token and when it was issued. */
 function loginReply(member: Member, req: ApiRequest): ApiReply {
   return ok({
     user: presentUser(member, req.origin),
-    jwt_token: member.token,
+    jwt_token: issueToken(member),
     token_type: 'Bearer',
     issued_at: new Date().toISOString(),
   });
@@ -159,6 +160,7 @@ export function registerAccountRoutes(router: Router): void {
       for (const device of data().devices)
         if (device.push_token === token && device.member_id === member.id) device.member_id = null;
     }
+    endSession(bearerToken(req));
     return ok({ success: true });
   });
 }

@@ -1,11 +1,12 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { demoApiKey, memberByToken, requireUser } from '../auth';
+import { demoApiKey, requireUser } from '../auth';
 import { data, onReset } from '../data';
 import { escapeHtml, html, redirect, type PageHandler, type PageReply, type TestHook } from '../pages';
-import { isReply, ok, reply, type ApiRequest, type Router } from '../router';
+import { isReply, ok, reply, type ApiReply, type ApiRequest, type Router } from '../router';
 import { intParam } from './params';
 import { dateText, membershipPlans, promotionPlans } from '../seed/orders';
+import { memberOfToken } from '../sessions';
 import type { Member, OrderRecord, PlanRecord } from '../seed/types';
 import { presentUser } from '../views/users';
 
@@ -59,6 +60,13 @@ const publicPlan = ({ id, title, price, visible, regular_ads, promotion }: PlanR
 
 const nextOrderId = () => Math.max(6000, ...data().orders.map((o) => o.id)) + 1;
 const token = (prefix: string) => `${prefix}_${randomBytes(8).toString('hex')}`;
+
+function sameSecret(given: unknown, kept: string | undefined): boolean {
+  if (typeof given !== 'string' || !kept) return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(kept);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -224,6 +232,10 @@ function checkout(req: ApiRequest) {
       const year = String(req.body.card_exp_year ?? '');
       if (!luhn(number) || !(month >= 1 && month <= 12) || !/^\d{2}(\d{2})?$/.test(year))
         return refusal(422, 'The card details are not valid.');
+      const now = new Date();
+      const fullYear = Number(year.length === 2 ? `20${year}` : year);
+      if (fullYear * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1)
+        return refusal(422, 'The card has expired.');
       if (!/^\d{3,4}$/.test(String(req.body.card_cvc ?? '')))
         return refusal(422, 'The card code is not valid.');
       if (number === '4000000000000002') return refusal(402, 'This transaction has been declined.');
@@ -232,11 +244,12 @@ function checkout(req: ApiRequest) {
       return ok(presentOrder(order));
     }
     case 'stripe': {
+      order.gateway_secret = `pi_${order.id}_secret_${randomBytes(12).toString('hex')}`;
       data().orders.push(order);
       return ok({
         ...presentOrder(order),
         requiresAction: true,
-        payment_intent_client_secret: `pi_${order.id}_secret_${randomBytes(12).toString('hex')}`,
+        payment_intent_client_secret: order.gateway_secret,
         gateway: {
           routes: {
             confirm_payment_intent:
@@ -246,8 +259,12 @@ function checkout(req: ApiRequest) {
       });
     }
     case 'paypal':
+      order.gateway_secret = randomBytes(18).toString('base64url');
       data().orders.push(order);
-      return ok({ ...presentOrder(order), redirect: `${origin}/paypal-standin/checkout?order=${order.id}` });
+      return ok({
+        ...presentOrder(order),
+        redirect: `${origin}/paypal-standin/checkout?order=${order.id}&key=${order.gateway_secret}`,
+      });
     case 'razorpay':
       data().orders.push(order);
       return ok({
@@ -340,7 +357,8 @@ export function registerCommerceRoutes(router: Router): void {
     const member = requireUser(req);
     if (isReply(member)) return member;
     const order = ownOrder(member, req.body.order_id);
-    if (!order || order.gateway_id !== 'stripe') return ok({ result: 'failed' });
+    // Paid only once the card kit has confirmed the payment with the order's client secret.
+    if (!order || order.gateway_id !== 'stripe' || !order.gateway_confirmed) return ok({ result: 'failed' });
     if (order.status !== 'Completed') complete(order, token('pi'));
     return ok({ result: 'success', order_data: presentOrder(order) });
   });
@@ -368,6 +386,21 @@ export function registerCommerceRoutes(router: Router): void {
   }
 }
 
+/** Where the browser's card field confirms a payment, as Stripe's kit confirms one with Stripe. */
+export const stripeStandInPath = '/stripe-standin/v1/card-payments';
+
+/** The stand-in for Stripe's confirmation: the order's client secret and a card payment method. */
+export function confirmStripeStandIn(body: Record<string, unknown>): ApiReply {
+  const method = body.payment_method as { type?: unknown } | undefined;
+  const order = data().orders.find(
+    (o) => o.gateway_id === 'stripe' && sameSecret(body.client_secret, o.gateway_secret),
+  );
+  if (!order || method?.type !== 'card')
+    return reply(402, { error: { message: 'The payment could not be confirmed.' } });
+  order.gateway_confirmed = true;
+  return ok({ id: `pi_${order.id}`, status: 'succeeded' });
+}
+
 /** What the stand-in checkout signs a payment with, and the demo checks. */
 export const razorpaySignature = (orderId: string, paymentId: string) => `demo_sig_${orderId}_${paymentId}`;
 
@@ -392,10 +425,19 @@ function page(title: string, body: string): PageReply {
 const notFoundPage = () => ({ ...page('Not found', '<h1>Not found</h1>'), status: 404 });
 
 function payPalPages(url: URL): PageReply | null {
-  const order = data().orders.find((o) => String(o.id) === url.searchParams.get('order'));
+  if (!url.pathname.startsWith('/paypal-standin/')) return null;
+  // Only the order's owner was given its key, in the checkout reply.
+  const key = url.searchParams.get('key');
+  const order = data().orders.find(
+    (o) =>
+      String(o.id) === url.searchParams.get('order') &&
+      o.gateway_id === 'paypal' &&
+      sameSecret(key, o.gateway_secret),
+  );
   if (url.pathname === '/paypal-standin/checkout') {
     if (!order) return notFoundPage();
-    const back = (outcome: string) => `/paypal-standin/return?zelk_return=${outcome}&order=${order.id}`;
+    const back = (outcome: string) =>
+      `/paypal-standin/return?zelk_return=${outcome}&order=${order.id}&key=${encodeURIComponent(key ?? '')}`;
     return page(
       'PayPal',
       `<h1>PayPal (demo)</h1><div class="box"><p>Lumarek: ${escapeHtml(order.plan.title)}</p>` +
@@ -452,7 +494,7 @@ function webCheckoutPages(url: URL): PageReply | null {
   if (!url.pathname.startsWith('/web-checkout/')) return null;
   const query = url.searchParams;
   if (url.pathname === '/web-checkout/' || url.pathname === '/web-checkout/place') {
-    const member = memberByToken(query.get('token'));
+    const member = memberOfToken(query.get('token'));
     const plan = findPlan(query.get('pricing_id'));
     if (query.get('api_key') !== demoApiKey() || !member)
       return { ...page('Checkout', '<h1>Please log in again.</h1>'), status: 401 };

@@ -1,13 +1,14 @@
 import { data } from '../data';
 import type { QueryRecord } from '../router';
 import type { ListingRecord } from '../seed/types';
+import { testSwitchesOn } from '../testHooks';
 
 const benchIdBase = 900000;
 const benchLimit = 1000;
 
 // `__bench=N` serves N published listings (the seed ones repeated), for timing the feed; only with test hooks on.
 function benchCount(query: QueryRecord): number {
-  if (process.env.DEMO_TEST_HOOKS === '0') return 0;
+  if (!testSwitchesOn()) return 0;
   const raw = query.__bench;
   if (typeof raw !== 'string' || !/^\d+$/.test(raw)) return 0;
   return Math.min(Number(raw), benchLimit);

@@ -4,6 +4,7 @@ import { data, onReset } from '../data';
 import type { PageHandler, TestHook } from '../pages';
 import { errorReply, isReply, ok, type ApiRequest, type Router } from '../router';
 import type { Member } from '../seed/types';
+import { endSessionsOf } from '../sessions';
 import { isPicture, storeUpload, uploadedFile, uploadPathPrefix } from '../uploads';
 import { presentUser } from '../views/users';
 
@@ -127,6 +128,7 @@ export function registerProfileRoutes(router: Router): void {
     members.splice(members.indexOf(member), 1);
     for (const device of devices) if (device.member_id === member.id) device.member_id = null;
     documents.delete(member.id);
+    endSessionsOf(member.id);
     return ok({ success: true, message: 'Your account was deleted.' });
   });
 }

@@ -1,38 +1,29 @@
 import type { Member } from './types';
 
-const member = (m: Omit<Member, 'token'> & { token?: string }): Member => ({
-  ...m,
-  token: m.token ?? `${m.username}-token-${m.id}`,
-});
-
 type NewMemberFields = Pick<
   Member,
   'id' | 'username' | 'password' | 'first_name' | 'last_name' | 'email' | 'phone' | 'registered_at'
 >;
 
 /** A member as signing up leaves one: nothing verified, no profile details, picture or favourites yet. */
-export const newMember = (fields: NewMemberFields): Member =>
-  member({
-    ...fields,
-    phone_verified: false,
-    whatsapp_number: '',
-    website: '',
-    zipcode: '',
-    address: '',
-    location_ids: [],
-    picture: false,
-    seller_verified: false,
-    isAdmin: false,
-    favourites: [],
-  });
+export const newMember = (fields: NewMemberFields): Member => ({
+  ...fields,
+  phone_verified: false,
+  whatsapp_number: '',
+  website: '',
+  zipcode: '',
+  address: '',
+  location_ids: [],
+  picture: false,
+  seller_verified: false,
+  isAdmin: false,
+  favourites: [],
+});
 
-/**
- * The seed members. Each one's bearer token is "<username>-token-<id>"; "demo" (id 2,
- * "demo-token-2", password "demo1234") is the member the app is shown with.
- */
+/** The seed members; "demo" (id 2, password "demo1234") is the member the app is shown with. */
 export function seedMembers(): Member[] {
   return [
-    member({
+    {
       id: 1,
       username: 'admin',
       password: 'admin1234',
@@ -51,8 +42,8 @@ export function seedMembers(): Member[] {
       isAdmin: true,
       favourites: [],
       registered_at: '2023-01-05T09:00:00+05:30',
-    }),
-    member({
+    },
+    {
       id: 2,
       username: 'demo',
       password: 'demo1234',
@@ -71,8 +62,8 @@ export function seedMembers(): Member[] {
       isAdmin: false,
       favourites: [],
       registered_at: '2024-03-18T14:20:00+05:30',
-    }),
-    member({
+    },
+    {
       id: 3,
       username: 'nimal',
       password: 'nimal1234',
@@ -92,8 +83,8 @@ export function seedMembers(): Member[] {
       store_id: 1,
       favourites: [],
       registered_at: '2023-06-11T10:00:00+05:30',
-    }),
-    member({
+    },
+    {
       id: 4,
       username: 'kumari',
       password: 'kumari1234',
@@ -113,8 +104,8 @@ export function seedMembers(): Member[] {
       store_id: 2,
       favourites: [],
       registered_at: '2023-02-27T08:30:00+05:30',
-    }),
-    member({
+    },
+    {
       id: 5,
       username: 'ruwan',
       password: 'ruwan1234',
@@ -134,7 +125,7 @@ export function seedMembers(): Member[] {
       store_id: 3,
       favourites: [],
       registered_at: '2023-09-02T16:45:00+05:30',
-    }),
+    },
     newMember({
       id: 6,
       username: 'fathima',
@@ -145,7 +136,7 @@ export function seedMembers(): Member[] {
       phone: '+94757778899',
       registered_at: '2024-01-09T12:10:00+05:30',
     }),
-    member({
+    {
       id: 7,
       username: 'saman',
       password: 'saman1234',
@@ -164,9 +155,9 @@ export function seedMembers(): Member[] {
       isAdmin: false,
       favourites: [],
       registered_at: '2024-05-21T07:55:00+05:30',
-    }),
+    },
     // No first or last name: the app shows the username.
-    member({
+    newMember({
       id: 8,
       username: 'tharindu_lk',
       password: 'tharindu1234',
@@ -174,16 +165,6 @@ export function seedMembers(): Member[] {
       last_name: '',
       email: 'tharindu@example.lk',
       phone: '+94789990011',
-      phone_verified: false,
-      whatsapp_number: '',
-      website: '',
-      zipcode: '',
-      address: '',
-      location_ids: [],
-      picture: false,
-      seller_verified: false,
-      isAdmin: false,
-      favourites: [],
       registered_at: '2024-08-14T19:30:00+05:30',
     }),
   ];

@@ -99,7 +99,6 @@ export interface Member {
   id: number;
   username: string;
   password: string;
-  token: string;
   first_name: string;
   last_name: string;
   email: string;
@@ -166,6 +165,11 @@ export interface OrderRecord {
   paid_date: string;
   transaction_id: string;
   plan: PlanRecord;
+  /** What only the order's owner was given, for the gateway to show back: PayPal's return key, Stripe's
+   * client secret. Never in a reply but the checkout's. */
+  gateway_secret?: string;
+  /** Stripe: the card kit confirmed the payment with the client secret. */
+  gateway_confirmed?: boolean;
 }
 
 export interface StoreRecord {

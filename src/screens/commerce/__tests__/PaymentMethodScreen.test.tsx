@@ -38,6 +38,7 @@ const origin = new URL(apiBaseUrl).origin;
 const TOKEN = 'demo-token-2';
 const SECRET = 'pi_77_secret_abcdef';
 const CARD = '4242 4242 4242 4242';
+const standInPath = '/stripe-standin/v1/card-payments';
 
 const plan = { id: 101, title: 'Starter', price: 25, visible: 30 };
 // The plan as Membership Packages passes it on: the backend's record, its price a number.
@@ -71,6 +72,11 @@ beforeEach(() => {
   alertMock.mockClear();
   backend.requests.length = 0;
   backend.on('GET', 'payment-gateways', { body: gateways });
+  // The demo backend's stand-in for Stripe, which the browser's card field confirms with.
+  backend.on('POST', standInPath, ({ body }) => ({
+    status: body?.client_secret === SECRET && body?.payment_method?.type === 'card' ? 200 : 402,
+    body: { status: 'succeeded' },
+  }));
   warn = jest.spyOn(console, 'warn');
   log = jest.spyOn(console, 'log');
   error = jest.spyOn(console, 'error');
@@ -275,6 +281,10 @@ describe('checkout per gateway', () => {
     await screen.findByText('Completed');
     const confirm = backend.requests.find((r) => r.path === 'stripe/confirm');
     expect(confirm?.body).toEqual({ rest_api: true, order_id: 77 });
+    // The card field confirmed the retry's payment with the secret before the backend was asked.
+    const kit = backend.requests.filter((r) => r.path === standInPath);
+    expect(kit.map((r) => r.body)).toEqual([{ client_secret: SECRET, payment_method: { type: 'card' } }]);
+    expect(kit[0].at).toBeLessThanOrEqual(confirm!.at);
     expect(confirm?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(confirm?.headers['x-api-key']).toBe('test-api-key');
     for (const request of backend.requests)

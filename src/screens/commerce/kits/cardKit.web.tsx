@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { apiBaseUrl } from '../../../core/api';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
@@ -96,11 +97,26 @@ export function CardKitField({ onChange }: CardKitFieldProps) {
   );
 }
 
-export async function confirmCardPayment(_clientSecret: string): Promise<CardKitConfirmation> {
+// The demo backend's stand-in for Stripe, on the backend's origin.
+const standInPaymentAddress = () => `${new URL(apiBaseUrl).origin}/stripe-standin/v1/card-payments`;
+
+export async function confirmCardPayment(clientSecret: string): Promise<CardKitConfirmation> {
   if (!buildSettings.paymentStandIns) {
     return { error: { message: 'Card payments by Stripe need the phone app.' } };
   }
   if (typedNumber === declineCardNumber) return { error: { message: 'Your card was declined.' } };
+  // As the kit confirms with Stripe, the stand-in confirms the payment with its client secret; the backend
+  // takes the payment as made only then. The card itself stays here.
+  try {
+    const response = await fetch(standInPaymentAddress(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_secret: clientSecret, payment_method: { type: 'card' } }),
+    });
+    if (!response.ok) return { error: { message: 'The payment could not be confirmed.' } };
+  } catch {
+    return { error: { message: 'The payment could not be confirmed.' } };
+  }
   return {};
 }
 
