@@ -146,22 +146,45 @@ describe('checkout per gateway', () => {
     assert.equal(JSON.stringify(body).includes(secret), false);
   });
 
-  test('Razorpay: verification by multipart with the stand-in signature', async () => {
+  test("Razorpay: verification by multipart with the signature of the stand-in's payment", async () => {
+    const pay = async (orderId: string) => {
+      const answer = await fetch(url('/razorpay/v1/standin-payments'), {
+        method: 'POST',
+        body: new URLSearchParams({ order_id: orderId }),
+      });
+      return { status: answer.status, json: await answer.json() };
+    };
+    const verify = (orderId: number, payment: Record<string, string>) => {
+      const form = new FormData();
+      form.append('payment_id', String(orderId));
+      form.append('rest_api', '1');
+      for (const [name, value] of Object.entries(payment)) form.append(name, value);
+      return api('POST', 'razorpay/verify', { token: demo, body: form });
+    };
     const reply = await checkout({ gateway_id: 'razorpay' });
-    const form = new FormData();
-    form.append('payment_id', String(reply.json.id));
-    form.append('rest_api', '1');
-    form.append('razorpay_payment_id', 'pay_1');
-    form.append('razorpay_order_id', reply.json.checkout_data.order_id);
-    form.append('razorpay_signature', `demo_sig_${reply.json.checkout_data.order_id}_pay_1`);
-    const verified = await api('POST', 'razorpay/verify', { token: demo, body: form });
+    const orderId: string = reply.json.checkout_data.order_id;
+    assert.equal((await pay('order_1')).status, 400);
+    const paid = await pay(orderId);
+    assert.equal(paid.status, 200);
+    assert.equal(paid.json.razorpay_order_id, orderId);
+
+    // A signature not made by the stand-in, or made for another payment, proves nothing.
+    const again = await checkout({ gateway_id: 'razorpay' });
+    const otherId: string = again.json.checkout_data.order_id;
+    const other = (await pay(otherId)).json;
+    for (const payment of [
+      { ...paid.json, razorpay_signature: `demo_sig_${orderId}_${paid.json.razorpay_payment_id}` },
+      { ...paid.json, razorpay_signature: other.razorpay_signature },
+      { ...paid.json, razorpay_payment_id: other.razorpay_payment_id },
+    ])
+      assert.equal((await verify(reply.json.id, payment)).json.success, false);
+    assert.equal((await verify(again.json.id, paid.json)).json.success, false);
+
+    const verified = await verify(reply.json.id, paid.json);
     assert.equal(verified.json.success, true);
     assert.equal(verified.json.data.status, 'Completed');
-    form.set('razorpay_signature', 'forged');
-    const again = await checkout({ gateway_id: 'razorpay' });
-    form.set('payment_id', String(again.json.id));
-    form.set('razorpay_order_id', again.json.checkout_data.order_id);
-    assert.equal((await api('POST', 'razorpay/verify', { token: demo, body: form })).json.success, false);
+    // Paid once: the stand-in takes no second payment of the order.
+    assert.equal((await pay(orderId)).status, 400);
   });
 
   test('PayPal: the stand-in page returns with the marker and completes the order', async () => {

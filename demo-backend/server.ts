@@ -8,7 +8,12 @@ import { data, resetData } from './data';
 import { pictureBytes, picturePathPrefix, warmPictures } from './pictures';
 import { parseBracketQuery } from './query';
 import { buildApiRouter, pageModules, testHookModules } from './routes';
-import { confirmStripeStandIn, stripeStandInPath } from './routes/commerce';
+import {
+  confirmStripeStandIn,
+  payRazorpayStandIn,
+  razorpayStandInPath,
+  stripeStandInPath,
+} from './routes/commerce';
 import { geocoderPrefix, geocoderReply } from './routes/geocoder';
 import { googleMapsPrefix, googleMapsReply } from './routes/googleMaps';
 import { errorReply, type ApiReply, type ApiRequest, type QueryRecord } from './router';
@@ -46,6 +51,11 @@ const corsHeaders = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Accept, Content-Type, X-API-KEY, X-LOCALE, Authorization',
   'Access-Control-Max-Age': '600',
+};
+
+const standIns: Record<string, (body: Record<string, unknown>) => ApiReply> = {
+  [stripeStandInPath]: confirmStripeStandIn,
+  [razorpayStandInPath]: payRazorpayStandIn,
 };
 
 const noRoute = (): ApiReply =>
@@ -285,12 +295,14 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       if (url.pathname === geocoderPrefix || url.pathname.startsWith(`${geocoderPrefix}/`))
         return sendJson(req, res, geocoderReply(url));
       if (url.pathname.startsWith(`${googleMapsPrefix}/`)) return sendJson(req, res, googleMapsReply(url));
-      if (url.pathname === stripeStandInPath && method === 'POST') {
+      // The gateways' stand-ins: what the browser's card field and the Razorpay checkout send to "the gateway".
+      const standIn = standIns[url.pathname];
+      if (standIn && method === 'POST') {
         const parsed = await parseBody(
           await readRaw(req),
           headerText(req, 'content-type') ?? undefined,
         ).catch(() => null);
-        return sendJson(req, res, confirmStripeStandIn(parsed?.body ?? {}));
+        return sendJson(req, res, standIn(parsed?.body ?? {}));
       }
       if (method === 'GET' || method === 'HEAD') {
         for (const pages of pageModules) {

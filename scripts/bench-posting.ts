@@ -3,6 +3,7 @@
 // with five pictures. Run alone: npx tsx scripts/bench-posting.ts (not yet part of the bench runner).
 import type { Page } from 'playwright-core';
 
+import { memberToken } from '../e2e/helpers';
 import type { E2E } from '../e2e/support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -26,7 +27,10 @@ const signedIn = {
       phone: '+94771234567',
       phone_verified: true,
     },
-    jwt_token: 'demo-token-2',
+    // A live token of the demo backend this run starts.
+    get jwt_token() {
+      return memberToken('demo');
+    },
   },
   appSettings: { lng: 'en', notifications: [], listView: true },
 };

@@ -1,4 +1,4 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { demoApiKey, requireUser } from '../auth';
 import { data, onReset } from '../data';
@@ -370,7 +370,11 @@ export function registerCommerceRoutes(router: Router): void {
     const paymentId = String(req.body.razorpay_payment_id ?? '');
     const orderId = String(req.body.razorpay_order_id ?? '');
     const signature = String(req.body.razorpay_signature ?? '');
-    if (!order || orderId !== `order_${order.id}` || signature !== razorpaySignature(orderId, paymentId))
+    if (
+      !order ||
+      orderId !== `order_${order.id}` ||
+      !sameSecret(signature, razorpaySignature(orderId, paymentId))
+    )
       return ok({ success: false, message: 'The payment could not be verified.' });
     if (order.status !== 'Completed') complete(order, paymentId);
     return ok({ success: true, data: presentOrder(order) });
@@ -388,6 +392,8 @@ export function registerCommerceRoutes(router: Router): void {
 
 /** Where the browser's card field confirms a payment, as Stripe's kit confirms one with Stripe. */
 export const stripeStandInPath = '/stripe-standin/v1/card-payments';
+/** Where the stand-in Razorpay checkout takes a payment and gets it signed, as Razorpay's servers do. */
+export const razorpayStandInPath = '/razorpay/v1/standin-payments';
 
 /** The stand-in for Stripe's confirmation: the order's client secret and a card payment method. */
 export function confirmStripeStandIn(body: Record<string, unknown>): ApiReply {
@@ -401,8 +407,25 @@ export function confirmStripeStandIn(body: Record<string, unknown>): ApiReply {
   return ok({ id: `pi_${order.id}`, status: 'succeeded' });
 }
 
-/** What the stand-in checkout signs a payment with, and the demo checks. */
-export const razorpaySignature = (orderId: string, paymentId: string) => `demo_sig_${orderId}_${paymentId}`;
+// As Razorpay signs with the merchant's key secret: this run's own, which no page ever sees.
+const razorpaySecret = randomBytes(32);
+const razorpaySignature = (orderId: string, paymentId: string) =>
+  createHmac('sha256', razorpaySecret).update(`${orderId}|${paymentId}`).digest('hex');
+
+/** The stand-in Razorpay's payment of an open Razorpay order: its payment id and the signature. */
+export function payRazorpayStandIn(body: Record<string, unknown>): ApiReply {
+  const orderId = String(body.order_id ?? '');
+  const order = data().orders.find(
+    (o) => o.gateway_id === 'razorpay' && `order_${o.id}` === orderId && o.status === 'Pending',
+  );
+  if (!order) return reply(400, { error: { description: 'The order could not be paid.' } });
+  const paymentId = token('pay');
+  return ok({
+    razorpay_payment_id: paymentId,
+    razorpay_order_id: orderId,
+    razorpay_signature: razorpaySignature(orderId, paymentId),
+  });
+}
 
 const pageStyle =
   '<style>body{font-family:sans-serif;margin:0;padding:24px;background:#f6f7fb;color:#222}' +
@@ -458,6 +481,7 @@ function payPalPages(url: URL): PageReply | null {
 
 // The stand-in for Razorpay's published checkout script: the same constructor, options and callbacks.
 const razorpayScript = `(function () {
+  var payments = new URL('${razorpayStandInPath}', (document.currentScript && document.currentScript.src) || location.href);
   function Razorpay(options) { this.options = options || {}; }
   Razorpay.prototype.open = function () {
     var o = this.options;
@@ -474,13 +498,11 @@ const razorpayScript = `(function () {
     dismiss.textContent = 'Dismiss';
     [pay, dismiss].forEach(function (b) { b.style.cssText = 'font-size:16px;padding:12px 20px;margin:6px'; });
     pay.onclick = function () {
-      var paymentId = 'pay_' + Math.random().toString(36).slice(2, 12);
-      box.remove();
-      o.handler({
-        razorpay_payment_id: paymentId,
-        razorpay_order_id: o.order_id,
-        razorpay_signature: 'demo_sig_' + o.order_id + '_' + paymentId
-      });
+      pay.disabled = true;
+      fetch(payments, { method: 'POST', body: new URLSearchParams({ order_id: o.order_id || '' }) })
+        .then(function (answer) { return answer.ok ? answer.json() : Promise.reject(answer.status); })
+        .then(function (payment) { box.remove(); o.handler(payment); })
+        .catch(function () { pay.disabled = false; about.textContent = 'The payment failed.'; });
     };
     dismiss.onclick = function () { box.remove(); if (o.modal && o.modal.ondismiss) o.modal.ondismiss(); };
     box.appendChild(title); box.appendChild(about); box.appendChild(pay); box.appendChild(dismiss);
