@@ -93,3 +93,30 @@ test('a failed sub-level shows its text below the picked category, and Retry loa
   expect(screen.queryByText('Try later')).toBeNull();
   await settle();
 });
+
+test("a flow begun by one member is not carried on after a sign-out and another member's sign-in", async () => {
+  backend.on('GET', 'categories', (request) => {
+    const q = new URLSearchParams(request.query);
+    if (q.get('listing_type')) return { body: [{ term_id: 10, name: 'Vehicles' }] };
+    return { body: q.get('parent_id') === '10' ? [{ term_id: 11, name: 'Cars' }] : [] };
+  });
+  const app = open();
+  fireEvent.press(await screen.findByRole('button', { name: 'For Sale' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Vehicles' }));
+  expect(await screen.findByRole('button', { name: 'Cars' })).toBeTruthy();
+
+  act(() => app.dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } }));
+  expect(await screen.findByText("You're not logged in")).toBeTruthy();
+  act(() =>
+    app.dispatch({
+      type: 'SET_AUTH_DATA',
+      data: { user: { ...member, id: 4, username: 'kumari' }, auth_token: 'kumari-token-4' },
+    }),
+  );
+  expect(await screen.findByRole('button', { name: 'For Sale' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Vehicles' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Cars' })).toBeNull();
+  const asked = backend.requests.filter((r) => r.path === 'config-new-listing');
+  expect(asked.at(-1)?.headers.authorization).toBe('Bearer kumari-token-4');
+  await settle();
+});
