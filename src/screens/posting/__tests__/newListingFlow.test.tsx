@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { postingMember } from '../__testUtils__/member';
 import { startFakeBackend, type FakeBackend, type FakeReply } from '../../../testing/fakeBackend';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { showAlert } from '../../../core/ui/alert';
@@ -7,15 +8,7 @@ import { NewListingScreen } from '../NewListingScreen';
 
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 
-const member = {
-  id: 2,
-  username: 'demo',
-  first_name: 'Dilan',
-  last_name: 'Perera',
-  email: 'd@p.lk',
-  phone: '0771234567',
-  phone_verified: true,
-};
+const member = postingMember;
 
 const page = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
 const failures: [string, FakeReply, string][] = [
