@@ -18,7 +18,7 @@ import { apiClient, errorText, loadFailureText, type ApiResponse } from '../../c
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
-import { useStateValue } from '../../core/state';
+import { useMemberKey, useStateValue } from '../../core/state';
 import { AppButton, AppSeparator, decodeString } from '../../core/ui';
 import { LoadFailureView } from '../../core/ui/LoadFailureView';
 import { TabScreenHeader } from '../../core/ui/TabScreenHeader';
@@ -60,6 +60,20 @@ export function NewListingScreen() {
   const [subFailure, setSubFailure] = useState<{ text: string; category: Category; level: number } | null>(
     null,
   );
+  // A flow started by one member is never carried on by the next one: another member starts afresh.
+  const memberKey = useMemberKey();
+  const [flowFor, setFlowFor] = useState(memberKey);
+  if (flowFor !== memberKey) {
+    setFlowFor(memberKey);
+    setEligibility({ listing_types: [] });
+    setListingType(null);
+    setLevels({});
+    setPath([]);
+    setLeaf(false);
+    setSubLoading(false);
+    setTypesFailure(null);
+    setSubFailure(null);
+  }
   const failureOf = (reply: ApiResponse, key: string) =>
     loadFailureText(reply, lng, __(`postingLabels.${key}`, lng));
   const alive = useRef(true);

@@ -2,20 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, ScrollView } from 'react-native';
 
 import { defaultConfig } from '../../../core/config/backendConfig';
+import { postingMember } from '../__testUtils__/member';
 import { startFakeBackend, type FakeBackend, type FakeReply } from '../../../testing/fakeBackend';
 import { openScreen } from '../../../testing/openScreen';
 import { EditListingScreen } from '../EditListingScreen';
 import { ListingForm } from '../form/ListingForm';
 
-const user = {
-  id: 2,
-  username: 'demo',
-  first_name: 'Dilan',
-  last_name: 'Perera',
-  email: 'd@p.lk',
-  phone: '0771234567',
-  phone_verified: true,
-};
+const user = postingMember;
 
 type Kind = 'checkbox' | 'radio' | 'select';
 
@@ -88,6 +81,15 @@ function CreateForm() {
   );
 }
 
+/** The create form (as New Listing hosts it) or Edit Listing over listing 7. */
+const openForm = (edit: boolean, member: object = user) =>
+  openScreen({
+    route: 'Form',
+    component: edit ? EditListingScreen : CreateForm,
+    params: { item: { listing_id: 7 } },
+    state: { user: member as never, auth_token: 'demo-token-2', config: { ...defaultConfig } },
+  });
+
 let backend: FakeBackend;
 beforeEach(async () => {
   backend = await startFakeBackend();
@@ -130,12 +132,7 @@ test.each<[Kind, boolean]>([
   ['select', true],
 ])('a %s field hidden and shown again draws what it holds (edit: %s)', async (kind, edit) => {
   backend.on('GET', 'listing/form', { body: description(kind, edit) });
-  await openScreen({
-    route: 'Form',
-    component: edit ? EditListingScreen : CreateForm,
-    params: { item: { listing_id: 7 } },
-    state: { user: user as never, auth_token: 'demo-token-2', config: { ...defaultConfig } },
-  });
+  await openForm(edit);
   if (!edit) {
     fireEvent.changeText(await screen.findByLabelText('Title'), 'A van');
     choose('radio', 'Hybrid');
@@ -165,15 +162,7 @@ test.each<[Kind, boolean]>([
 
 test('a member without names starts with a blank name, which the required rule refuses', async () => {
   backend.on('GET', 'listing/form', { body: description('radio', false) });
-  await openScreen({
-    route: 'Form',
-    component: CreateForm,
-    state: {
-      user: { ...user, first_name: '', last_name: '' } as never,
-      auth_token: 'demo-token-2',
-      config: { ...defaultConfig },
-    },
-  });
+  await openForm(false, { ...user, first_name: '', last_name: '' });
   fireEvent.changeText(await screen.findByLabelText('Title'), 'A van');
   fireEvent.press(screen.getByRole('checkbox', { name: 'I have read and agree to the website' }));
   const name = screen.getByLabelText('Name');
@@ -207,12 +196,7 @@ test.each<[string, boolean, FakeReply]>([
   const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   let answer: FakeReply = reply;
   backend.on('GET', 'listing/form', () => answer);
-  await openScreen({
-    route: 'Form',
-    component: edit ? EditListingScreen : CreateForm,
-    params: { item: { listing_id: 7 } },
-    state: { user: user as never, auth_token: 'demo-token-2', config: { ...defaultConfig } },
-  });
+  await openForm(edit);
   expect(await screen.findByText('The listing form could not be loaded.')).toBeTruthy();
   expect(alerts.mock.calls.at(-1)?.[0]).toBe('The listing form could not be loaded.');
   answer = { body: description('radio', edit) };
@@ -228,12 +212,7 @@ test.each<[string, boolean, FakeReply]>([
 test.each([false, true])('two quick taps on the submit send one request (edit: %s)', async (edit) => {
   backend.on('GET', 'listing/form', { body: description('radio', edit) });
   backend.on('POST', 'listing/form', { body: { listing_id: 7 }, delay: 100 });
-  await openScreen({
-    route: 'Form',
-    component: edit ? EditListingScreen : CreateForm,
-    params: { item: { listing_id: 7 } },
-    state: { user: user as never, auth_token: 'demo-token-2', config: { ...defaultConfig } },
-  });
+  await openForm(edit);
   if (!edit) {
     fireEvent.changeText(await screen.findByLabelText('Title'), 'A van');
     fireEvent.press(screen.getByRole('checkbox', { name: 'I have read and agree to the website' }));

@@ -33,12 +33,13 @@ import {
   type EditValues,
 } from '../model/formRules';
 import { initialHours, type HoursState } from '../model/hours';
-import { hasYoutubeWatchLink, isWebsite } from '../model/patterns';
+import { hasYoutubeWatchLink } from '../model/patterns';
 import { startEditPictures, type EditPictures } from '../model/submission';
 import { useListingPosition } from '../position/useListingPosition';
 import { editStart } from './editStart';
 import { formMessages, LABEL_KEYS, locationNames, nameText, type LabelName } from './formTexts';
 import { useListingSubmit } from './useListingSubmit';
+import { useSocialProfiles } from './useSocialProfiles';
 
 export interface HostProps {
   // Called after a successful post ("Go back" on the success view).
@@ -62,7 +63,6 @@ export interface EditFormProps extends HostProps {
 
 export type ListingFormProps = CreateFormProps | EditFormProps;
 
-const PROFILE_CHECK_WAIT = 500;
 const noPictures: EditPictures = startEditPictures([]);
 
 /** The listing form's values, its load, its rules and its submit, for both modes. */
@@ -84,8 +84,7 @@ export function useListingForm(props: ListingFormProps) {
   const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
   const [customValues, setCustomValues] = useState<Record<string, CustomFieldValue>>({});
   const [videoValid, setVideoValid] = useState(true);
-  const [profiles, setProfiles] = useState<Record<string, string>>({});
-  const [badProfiles, setBadProfiles] = useState<ReadonlySet<string>>(new Set());
+  const social = useSocialProfiles();
   const [pictures, setPictures] = useState<EditPictures>(noPictures);
   const [hours, setHours] = useState<HoursState>(initialHours);
   const [terms, setTerms] = useState(false);
@@ -111,12 +110,10 @@ export function useListingForm(props: ListingFormProps) {
   const [messages] = useState<EditMessages>(() => formMessages(edit, t, e, L));
 
   const alive = useRef(true);
-  const profileTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      if (profileTimer.current) clearTimeout(profileTimer.current);
     };
   }, []);
 
@@ -141,7 +138,7 @@ export function useListingForm(props: ListingFormProps) {
     setRequired(start.required);
     setCustomValues(start.customValues);
     setCommon(start.common);
-    if (start.profiles) setProfiles(start.profiles);
+    if (start.profiles) social.setProfiles(start.profiles);
     if (start.hours) setHours(start.hours);
     position.editPlacement(start.listing.contact);
     setEmailEditable(start.emailEditable);
@@ -232,22 +229,6 @@ export function useListingForm(props: ListingFormProps) {
     touch(field.meta_key);
   };
 
-  const onSocialProfileChange = (id: string, text: string) => {
-    const link = text.trim();
-    setProfiles((p) => ({ ...p, [id]: link }));
-    if (profileTimer.current) clearTimeout(profileTimer.current);
-    // One check serves every profile: the link typed last.
-    profileTimer.current = setTimeout(() => {
-      profileTimer.current = null;
-      setBadProfiles((bad) => {
-        const next = new Set(bad);
-        if (link !== '' && !isWebsite(link)) next.add(id);
-        else next.delete(id);
-        return next;
-      });
-    }, PROFILE_CHECK_WAIT);
-  };
-
   const setContactValue = (field: keyof EditValues, value: string) => {
     const next = { ...contact, [field]: value };
     setContact(next);
@@ -272,7 +253,7 @@ export function useListingForm(props: ListingFormProps) {
       listing,
       pictures,
       position,
-      profiles,
+      profiles: social.profiles,
       hours,
     });
   };
@@ -307,9 +288,9 @@ export function useListingForm(props: ListingFormProps) {
     missingCustom,
     missing,
     videoValid,
-    profiles,
-    badProfiles,
-    onSocialProfileChange,
+    profiles: social.profiles,
+    badProfiles: social.badProfiles,
+    onSocialProfileChange: social.onSocialProfileChange,
     pictures,
     setPictures,
     hours,

@@ -151,9 +151,10 @@ export function useListingPosition(
 
   const locateDevice = async () => {
     setBusy(true);
-    const permission = await ExpoLocation.requestForegroundPermissionsAsync();
+    // A refused or failed permission request ends the spinner as well.
+    const permission = await ExpoLocation.requestForegroundPermissionsAsync().catch(() => null);
     if (!alive.current) return;
-    if (!permission.granted) {
+    if (!permission?.granted) {
       showAlert('Need to enable Location permission to use this feature');
       setBusy(false);
       return;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { postingMember } from '../__testUtils__/member';
 import { startFakeBackend, type FakeBackend, type FakeReply } from '../../../testing/fakeBackend';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { showAlert } from '../../../core/ui/alert';
@@ -7,15 +8,7 @@ import { NewListingScreen } from '../NewListingScreen';
 
 jest.mock('../../../core/ui/alert', () => ({ showAlert: jest.fn() }));
 
-const member = {
-  id: 2,
-  username: 'demo',
-  first_name: 'Dilan',
-  last_name: 'Perera',
-  email: 'd@p.lk',
-  phone: '0771234567',
-  phone_verified: true,
-};
+const member = postingMember;
 
 const page = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
 const failures: [string, FakeReply, string][] = [
@@ -91,5 +84,32 @@ test('a failed sub-level shows its text below the picked category, and Retry loa
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByRole('button', { name: 'Cars' })).toBeTruthy();
   expect(screen.queryByText('Try later')).toBeNull();
+  await settle();
+});
+
+test("a flow begun by one member is not carried on after a sign-out and another member's sign-in", async () => {
+  backend.on('GET', 'categories', (request) => {
+    const q = new URLSearchParams(request.query);
+    if (q.get('listing_type')) return { body: [{ term_id: 10, name: 'Vehicles' }] };
+    return { body: q.get('parent_id') === '10' ? [{ term_id: 11, name: 'Cars' }] : [] };
+  });
+  const app = open();
+  fireEvent.press(await screen.findByRole('button', { name: 'For Sale' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Vehicles' }));
+  expect(await screen.findByRole('button', { name: 'Cars' })).toBeTruthy();
+
+  act(() => app.dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } }));
+  expect(await screen.findByText("You're not logged in")).toBeTruthy();
+  act(() =>
+    app.dispatch({
+      type: 'SET_AUTH_DATA',
+      data: { user: { ...member, id: 4, username: 'kumari' }, auth_token: 'kumari-token-4' },
+    }),
+  );
+  expect(await screen.findByRole('button', { name: 'For Sale' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Vehicles' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Cars' })).toBeNull();
+  const asked = backend.requests.filter((r) => r.path === 'config-new-listing');
+  expect(asked.at(-1)?.headers.authorization).toBe('Bearer kumari-token-4');
   await settle();
 });
