@@ -53,7 +53,7 @@ describe('ChatListScreen', () => {
     const harness = renderWithApp({ state, routes: [{ name: 'Chats', component: ChatListScreen }] });
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(harness.state().chat_badge).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend.requests.filter((r) => r.path === 'my/chat')).toHaveLength(state.user ? 1 : 0);
   });
 
