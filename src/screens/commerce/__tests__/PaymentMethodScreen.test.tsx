@@ -9,6 +9,7 @@ import { defaultConfig } from '../../../core/config/backendConfig';
 import { routes } from '../../../core/config/routes';
 import { showAlert } from '../../../core/ui/alert';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import type { HarnessNavigation } from '../../../testing/harnessNavigation';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import type { PaymentPageProps } from '../kits/paymentPageTypes';
 import { PaymentMethodScreen } from '../PaymentMethodScreen';
@@ -134,7 +135,7 @@ async function reachWebCheckout() {
 
 function StepTo(next: string, label: string) {
   return function Step() {
-    const navigation = useNavigation<any>();
+    const navigation = useNavigation<HarnessNavigation>();
     return (
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate(next)}>
         <Text>{label}</Text>
