@@ -62,3 +62,10 @@ jest.mock('react-native-google-mobile-ads', () => {
     },
   };
 });
+
+// Icon fonts count as loaded, so glyphs draw at once instead of re-rendering when the font "arrives".
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 // A backend for tests, on the loopback port that the test build's client points at.
@@ -87,14 +88,15 @@ export async function startFakeBackend(): Promise<FakeBackend> {
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),
-    async waitFor(predicate, timeout = 3000) {
-      const until = Date.now() + timeout;
-      for (;;) {
-        const found = requests.find(predicate);
-        if (found) return found;
-        if (Date.now() > until) throw new Error('request never came');
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-    },
+    // As RNTL's waitFor: what the app draws meanwhile counts as awaited, and is drawn before the test reads on.
+    waitFor: (predicate, timeout = 3000) =>
+      waitFor(
+        () => {
+          const found = requests.find(predicate);
+          if (!found) throw new Error('request never came');
+          return found;
+        },
+        { timeout, interval: 10 },
+      ),
   };
 }

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { barAround, contentBox, hostParent, inside, layoutBar, type Box } from '../../testing/barLayout';
+import { allowConsole } from '../../testing/expectedConsole';
 import { startFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { securelySaved } from '../../testing/memorySecureStore';
 
@@ -39,6 +40,14 @@ import { COLORS } from '../../core/config/colors';
 import App, { navigationRef } from '../App';
 
 let backend: FakeBackend;
+
+allowConsole(
+  'log',
+  // The launch check writes the notification's address to the console on every start.
+  /^url2 /,
+  // These tests end before the start-up's device registration is answered; it writes its failure.
+  /^Failed to register device for push notification /,
+);
 
 beforeEach(async () => {
   mockStore.clear();

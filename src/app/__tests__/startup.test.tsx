@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { allowConsole } from '../../testing/expectedConsole';
 import { startFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { securelySaved } from '../../testing/memorySecureStore';
 
@@ -38,6 +39,9 @@ let backend: FakeBackend;
 
 const config = { pn_events: ['listing_approved', 'chat'], store_enabled: false };
 const member = { id: 2, first_name: 'Nimal', username: 'nimal' };
+
+// The launch check writes the notification's address to the console on every start.
+allowConsole('log', /^url2 /);
 
 beforeEach(async () => {
   mockStore.clear();

@@ -10,6 +10,7 @@ import { defaultConfig } from '../../../core/config/backendConfig';
 import { routes } from '../../../core/config/routes';
 import { showAlert } from '../../../core/ui/alert';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import type { HarnessNavigation } from '../../../testing/harnessNavigation';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import type { PaymentPageProps } from '../kits/paymentPageTypes';
 import type { Plan } from '../model';
@@ -144,7 +145,7 @@ async function reachWebCheckout() {
 
 function StepTo(next: typeof routes.myMembershipScreen | typeof routes.membershipsScreen, label: string) {
   return function Step() {
-    const navigation = useNavigation<RootNavigation>();
+    const navigation = useNavigation<HarnessNavigation>();
     return (
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate(next)}>
         <Text>{label}</Text>

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootNavigation } from '../../../app/navigation';
 import { defaultConfig } from '../../../core/config/backendConfig';
 import { routes } from '../../../core/config/routes';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import type { HarnessNavigation } from '../../../testing/harnessNavigation';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { MembershipsScreen } from '../MembershipsScreen';
 import { MyMembershipScreen } from '../MyMembershipScreen';
@@ -22,7 +22,7 @@ beforeEach(() => {
 
 const seenParams: unknown[] = [];
 function Next() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<HarnessNavigation>();
   useEffect(() => {
     seenParams.push(navigation.getState().routes.at(-1)?.params);
   }, [navigation]);

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootNavigation } from '../../../app/navigation';
 import { defaultConfig } from '../../../core/config/backendConfig';
 import { routes } from '../../../core/config/routes';
 import * as filePart from '../../../core/api/filePart';
 import { authStorage } from '../../../core/storage';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import type { HarnessNavigation } from '../../../testing/harnessNavigation';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { MyStoreScreen } from '../MyStoreScreen';
 import { PaymentDetailScreen } from '../PaymentDetailScreen';
@@ -34,7 +34,7 @@ const seen = (path: string) => backend.requests.filter((r) => r.path === path);
 
 const seenParams: unknown[] = [];
 function Next() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<HarnessNavigation>();
   useEffect(() => {
     seenParams.push(navigation.getState().routes.at(-1)?.params);
   }, [navigation]);

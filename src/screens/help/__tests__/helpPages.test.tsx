@@ -25,13 +25,6 @@ jest.mock('../../../core/i18n', () => {
   };
 });
 
-// Icon fonts count as loaded, so glyphs draw at once instead of re-rendering after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const Stack = createStackNavigator<HarnessStackParamList>();
 
 function Opened() {

@@ -350,7 +350,7 @@ describe('ChatScreen', () => {
 
     type('a');
     type('ab');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(calls('PUT', 'my/chat/message')).toHaveLength(2);
 
     // The next load still has one of them unread: it is marked again, once.
@@ -365,7 +365,7 @@ describe('ChatScreen', () => {
     backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'After sign-in')]) });
     const { dispatch } = openWithHarness({ con_id: 5, listing_id: 1008 });
     expect(await screen.findByText(/Currently you're not logged in/)).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(backend.requests).toHaveLength(0);
     act(() => dispatch({ type: 'SET_AUTH_DATA', data: signedIn }));
     expect(await screen.findByText('After sign-in')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { buildInitialState, type AppState } from '../../../../core/state';
 import { withState } from '../../../../core/ui/__testUtils__/withState';
 import type { Listing } from '../../../../core/api/model';
+import { allowConsole } from '../../../../testing/expectedConsole';
 import {
   CategoryPicture,
   ListingGridCard,
@@ -139,6 +140,9 @@ describe('older cards', () => {
 });
 
 describe('category pictures', () => {
+  // A class no font holds is drawn from Font Awesome as it stands; the icon kit warns of the unknown glyph.
+  allowConsole('warn', /^"not-a-glyph-anywhere" is not a valid icon name for family "FontAwesome"$/);
+
   it.each([
     [{ class: 'stackoverflow' }, 'Zocial', 'stackoverflow'],
     [{ class: 'attach' }, 'Ionicons', 'attach'],

@@ -169,7 +169,7 @@ describe('who sees what', () => {
       ['', 'Please login use this feature.', ['Cancel', 'Login'], { cancelable: false }],
       ['', 'Please login use this feature.', ['Cancel', 'Login'], { cancelable: false }],
     ]);
-    alertMock.mock.calls[0][2][1].onPress();
+    act(() => alertMock.mock.calls[0][2][1].onPress());
     expect((await screen.findByTestId('target')).props.children).toBe('Log In null');
   });
 

@@ -74,7 +74,7 @@ describe('MyListingsScreen', () => {
     await open({ user: null, auth_token: null });
     expect(await screen.findByText('You are not logged in.')).toBeTruthy();
     expect(screen.queryByText('Create new ad!')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend.requests.filter((r) => r.path.startsWith('my/'))).toHaveLength(0);
   });
 
