@@ -27,7 +27,8 @@ export function QuotaTable({
       {cells.map((cell, index) => (
         <Text
           key={index}
-          numberOfLines={1}
+          // Headers may wrap to a second line; quota rows keep to one.
+          numberOfLines={head ? 2 : 1}
           style={[
             styles.cell,
             index === 0 ? styles.first : styles.other,
