@@ -262,6 +262,22 @@ describe('ChatScreen', () => {
     expect(screen.queryByText('The conversation could not be loaded.')).toBeNull();
   });
 
+  it('a Retry that meets a send on its way loads once the send is in', async () => {
+    backend.on('GET', 'my/chat/conversation', { status: 500, body: {}, delay: 100 });
+    backend.on('POST', 'my/chat/message', { body: { success: true }, delay: 600 });
+    await open(fromList(), { ...signedIn, ios: false });
+    // On Android the composer stands during the first load: a send goes out before the load fails.
+    await screen.findByLabelText('Type a message');
+    type('Sent early');
+    send();
+    expect(await screen.findByText('The conversation could not be loaded.')).toBeTruthy();
+    backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 12, 'Sent early', 0)]) });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('Getting conversation data from server')).toBeTruthy();
+    expect(await screen.findByText('Sent early', {}, { timeout: 3000 })).toBeTruthy();
+    expect(calls('GET', 'my/chat/conversation')).toHaveLength(2);
+  });
+
   it('a later failed reload keeps the conversation shown', async () => {
     backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'Is it free?')]) });
     await open(fromList());
