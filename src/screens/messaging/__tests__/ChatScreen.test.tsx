@@ -388,6 +388,26 @@ describe('ChatScreen', () => {
     expect(screen.queryByTestId('chat-listing-header')).toBeNull();
   });
 
+  it("a member signing out and another in never sees the first member's conversation", async () => {
+    backend.on('GET', 'my/chat/conversation', (request) =>
+      request.headers.authorization === 'Bearer other-token'
+        ? { status: 404, body: { error_message: 'Conversation not found.' }, delay: 200 }
+        : { body: thread([message(1, 4, 'Only for member 12')]) },
+    );
+    const { dispatch } = renderWithApp({
+      state: signedIn,
+      routes: [{ name: 'Chat', component: ChatScreen, initialParams: { con_id: 5, listing_id: 1008 } }],
+    });
+    expect(await screen.findByText('Only for member 12')).toBeTruthy();
+    act(() => dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } }));
+    expect(screen.queryByText('Only for member 12')).toBeNull();
+    act(() => dispatch({ type: 'SET_AUTH_DATA', data: { user: { id: 30 }, auth_token: 'other-token' } }));
+    expect(screen.queryByText('Only for member 12')).toBeNull();
+    expect(await screen.findByText('Conversation not found.')).toBeTruthy();
+    expect(screen.queryByText('Only for member 12')).toBeNull();
+    expect(calls('GET', 'my/chat/conversation').at(-1)?.headers.authorization).toBe('Bearer other-token');
+  });
+
   it('the second presentation shows times as received', async () => {
     backend.on('GET', 'my/chat/conversation', {
       body: thread([message(1, 4, 'Hi'), message(2, 12, 'Mine', 1)]),
