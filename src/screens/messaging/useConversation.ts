@@ -27,7 +27,7 @@ export type ChatRouteParams = Record<string, unknown> | undefined;
 const isLocal = (message: ChatMessage) => message.localKey !== undefined;
 
 /** A failed send's text goes back into the composer after whatever is typed there now. */
-export const withReturnedText = (draft: string, text: string) => (draft === '' ? text : `${draft}\n${text}`);
+const withReturnedText = (draft: string, text: string) => (draft === '' ? text : `${draft}\n${text}`);
 
 /**
  * Whether the app is in front: phones report it, and in the browser the same event follows the tab's visibility.
