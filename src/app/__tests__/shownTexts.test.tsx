@@ -1,11 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { defaultConfig } from '../../core/config/backendConfig';
 import { routes } from '../../core/config/routes';
+import { buildInitialState } from '../../core/state';
 import { startFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { openScreen } from '../../testing/openScreen';
+import { withState } from '../../core/ui/__testUtils__/withState';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { MembershipsScreen } from '../../screens/commerce/MembershipsScreen';
+import { QuotaTable } from '../../screens/commerce/QuotaTable';
+import { StoreTile } from '../../screens/discovery/stores/StoreTile';
+import { ChatListScreen } from '../../screens/messaging/ChatListScreen';
 import { detailDate } from '../../screens/commerce/orders';
 import { reviewStartValues } from '../../screens/discovery/detail/reviewForm';
 import { bubbleTime } from '../../screens/messaging/chatFormat';
@@ -89,5 +95,61 @@ describe('texts as shown', () => {
   it.each(cases)('%s', async (_where, open, shown) => {
     await open();
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+const sinhalaGuest = {
+  user: null,
+  auth_token: null,
+  appSettings: { ...buildInitialState().appSettings, lng: 'sin' },
+};
+
+// Long names and headers wrap to a second line rather than being cut after a few letters.
+const wrapping: [string, () => unknown, string, number][] = [
+  [
+    'a store name in the store directory',
+    () =>
+      render(
+        <StoreTile item={{ id: 3, title: 'Nimal Auto Traders and Spare Parts' }} onPress={() => undefined} />,
+        {
+          wrapper: withState(),
+        },
+      ),
+    'Nimal Auto Traders and Spare Parts',
+    2,
+  ],
+  [
+    "My Membership's quota table headers",
+    () =>
+      render(<QuotaTable bordered header={['Promotions', 'Remaining Ads', 'Validity (Days)']} rows={[]} />),
+    'Validity (Days)',
+    2,
+  ],
+  [
+    'the Chats guest button in Sinhala',
+    () =>
+      renderWithApp({
+        state: sinhalaGuest,
+        routes: [{ name: 'Chats', component: ChatListScreen }],
+      }),
+    'ඇතුල් වන්න / ලියාපදිංචි වන්න',
+    2,
+  ],
+];
+
+describe('long texts show whole', () => {
+  it.each(wrapping)('%s', async (_where, open, shown, lines) => {
+    open();
+    const drawn = await screen.findByText(shown);
+    expect(drawn.props.numberOfLines).toBe(lines);
+  });
+
+  it('the Chats guest button grows with its title instead of keeping a fixed width', async () => {
+    renderWithApp({
+      state: sinhalaGuest,
+      routes: [{ name: 'Chats', component: ChatListScreen }],
+    });
+    const button = await screen.findByRole('button', { name: 'ඇතුල් වන්න / ලියාපදිංචි වන්න' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 'auto', minWidth: '60%' });
   });
 });

@@ -19,6 +19,8 @@ export interface AppButtonProps {
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Lines the title may take before it is cut; one unless a longer text must show whole. */
+  titleLines?: number;
 }
 
 export function AppButton({
@@ -28,6 +30,7 @@ export function AppButton({
   loading = false,
   style,
   textStyle,
+  titleLines = 1,
 }: AppButtonProps) {
   const [{ rtl_support }] = useStateValue();
   const inert = disabled || loading;
@@ -49,7 +52,7 @@ export function AppButton({
           <ActivityIndicator size="small" color={COLORS.white} />
         </View>
       ) : (
-        <Text numberOfLines={1} style={[styles.text, rtl_support && styles.rtlText, textStyle]}>
+        <Text numberOfLines={titleLines} style={[styles.text, rtl_support && styles.rtlText, textStyle]}>
           {title}
         </Text>
       )}

@@ -23,11 +23,20 @@ export function QuotaTable({
   bordered = false,
 }: QuotaTableProps) {
   const line = (key: string, cells: [string, string, string], head = false, underlined = false) => (
-    <View key={key} style={[styles.row, rtl && styles.rtlRow, underlined && styles.underlined]}>
+    <View
+      key={key}
+      style={[
+        styles.row,
+        bordered && styles.borderedRow,
+        rtl && styles.rtlRow,
+        underlined && styles.underlined,
+      ]}
+    >
       {cells.map((cell, index) => (
         <Text
           key={index}
-          numberOfLines={1}
+          // Headers may wrap to a second line; quota rows keep to one.
+          numberOfLines={head ? 2 : 1}
           style={[
             styles.cell,
             index === 0 ? styles.first : styles.other,
@@ -59,6 +68,8 @@ const styles = StyleSheet.create({
   other: { flex: 1, textAlign: 'center' },
   rtlText: { textAlign: 'right' },
   head: { fontWeight: 'bold' },
+  // A cell's border runs the row's full height, also beside a header that wraps.
+  borderedRow: { alignItems: 'stretch' },
   bordered: { borderWidth: 1, borderColor: COLORS.border_light, marginTop: 10 },
   borderedCell: { borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.border_light },
 });

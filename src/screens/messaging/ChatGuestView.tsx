@@ -18,6 +18,8 @@ export function ChatGuestView({ lng, rtl }: { lng: string; rtl: boolean }) {
       <AppButton
         title={__('chatListScreenTexts.loginButtonTitle', lng)}
         style={styles.button}
+        textStyle={styles.buttonText}
+        titleLines={2}
         onPress={() => navigation.navigate(routes.loginScreen)}
       />
     </View>
@@ -39,7 +41,9 @@ const styles = StyleSheet.create({
   guest: { flex: 1, alignItems: 'center', backgroundColor: COLORS.white, paddingTop: 40 },
   text: { fontSize: 17, color: COLORS.text_gray, textAlign: 'center', marginTop: 20 },
   rtl: { writingDirection: 'rtl' },
-  button: { width: '60%', marginVertical: 40 },
+  // At least 60 % wide, wider for a longer title (Sinhala's), and on two lines before it is ever cut.
+  button: { width: 'auto', minWidth: '60%', maxWidth: '90%', paddingHorizontal: 20, marginVertical: 40 },
+  buttonText: { textAlign: 'center' },
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
   offlineText: { fontSize: 16, color: COLORS.text_dark, marginTop: 8, ...Platform.select({ default: {} }) },
 });

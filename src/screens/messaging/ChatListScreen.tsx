@@ -115,10 +115,10 @@ export function ChatListScreen() {
     setRefreshing(false);
   }, [flash]);
 
-  // A member signing in, or the member's record being replaced, loads the list again.
+  // A member signing in, the member's record being replaced, or a new token for them loads the list again.
   useEffect(() => {
     if (user) void loadChatList();
-  }, [user, loadChatList]);
+  }, [user, memberKey, loadChatList]);
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -6,7 +6,7 @@ import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
-import { useStateValue } from '../../core/state';
+import { useMemberKey, useStateValue } from '../../core/state';
 import { loadFailureText } from '../../core/api';
 import { FlashNotification, LoadFailureView } from '../../core/ui';
 import { ChatComposer, ChatListingHeader, DeletedNotice, MessageBubble, type ChatLook } from './ChatParts';
@@ -124,12 +124,13 @@ function Conversation({ look }: { look: ChatLook }) {
   );
 }
 
+// What one member loaded, typed or has on its way never reaches the next: a change of member starts afresh.
 export function ChatScreen() {
-  return <Conversation look="chat" />;
+  return <Conversation key={useMemberKey() ?? 'guest'} look="chat" />;
 }
 
 export function ChatSingleScreen() {
-  return <Conversation look="single" />;
+  return <Conversation key={useMemberKey() ?? 'guest'} look="single" />;
 }
 
 const styles = StyleSheet.create({

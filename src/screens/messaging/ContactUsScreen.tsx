@@ -17,7 +17,7 @@ import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { AppButton, FlashNotification, MailIcon, PhoneIcon, useFlash } from '../../core/ui';
+import { AppButton, FlashNotification, MailIcon, PhoneIcon, useFlash, useSingleFlight } from '../../core/ui';
 import { UserIcon } from '../../core/ui/icons/personIcons';
 import {
   canSendContact,
@@ -69,6 +69,8 @@ export function ContactUsScreen() {
       flash(text, FLASH_MS, () => setSending(false), 0);
     }
   };
+  // Two taps, or a tap and Enter, send once: the second finds this one still running.
+  const submit = useSingleFlight(submitContactMessage);
 
   const rtlText = rtl_support ? (ios ? styles.rtlIos : styles.rtlAndroid) : null;
   const icons: Record<ContactField, ReactNode> = {
@@ -127,7 +129,7 @@ export function ContactUsScreen() {
         })}
         <AppButton
           title={t('sendmessageButtontitle')}
-          onPress={submitContactMessage}
+          onPress={() => void submit.run()}
           disabled={!canSendContact(values, Boolean(user), anyTouched, lng)}
           loading={sending}
           style={styles.button}

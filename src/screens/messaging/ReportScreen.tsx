@@ -8,7 +8,7 @@ import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { AppButton, decodeString, FlashNotification, useFlash } from '../../core/ui';
+import { AppButton, decodeString, FlashNotification, useFlash, useSingleFlight } from '../../core/ui';
 import { canSendReport, reportErrors } from './formRules';
 import { useLeave } from './useLeave';
 
@@ -47,6 +47,8 @@ export function ReportScreen() {
       );
     }
   };
+  // Two taps, or a tap and Enter, send once: the second finds this one still running.
+  const submit = useSingleFlight(submitReport);
 
   const rtl = rtl_support ? styles.rtl : null;
   return (
@@ -73,7 +75,7 @@ export function ReportScreen() {
           <Text style={[styles.error, rtl_support && styles.inputRtl]}>{touched && error ? error : ''}</Text>
           <AppButton
             title={t('sendReportButtonTitle')}
-            onPress={submitReport}
+            onPress={() => void submit.run()}
             disabled={!canSendReport({ message }, lng, sent)}
             loading={sending}
             style={styles.button}

@@ -8,7 +8,7 @@ import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { AppButton, decodeString, FlashNotification, useFlash } from '../../core/ui';
+import { AppButton, decodeString, FlashNotification, useFlash, useSingleFlight } from '../../core/ui';
 import {
   canSendEmail,
   emailErrors,
@@ -71,6 +71,8 @@ export function SendEmailScreen() {
       flash(text, FAILED_FLASH_MS);
     }
   };
+  // Two taps, or a tap and Enter, send once: the second finds this one still running.
+  const submit = useSingleFlight(submitEmail);
 
   const order: EmailField[] = fromListing
     ? ['name', 'email', 'message']
@@ -115,7 +117,7 @@ export function SendEmailScreen() {
           })}
           <AppButton
             title={t('sendEmailButtonTitle')}
-            onPress={submitEmail}
+            onPress={() => void submit.run()}
             disabled={!canSendEmail(values, anyTouched, sent, lng)}
             loading={sending}
             style={styles.button}

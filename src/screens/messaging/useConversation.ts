@@ -27,7 +27,7 @@ export type ChatRouteParams = Record<string, unknown> | undefined;
 const isLocal = (message: ChatMessage) => message.localKey !== undefined;
 
 /** A failed send's text goes back into the composer after whatever is typed there now. */
-export const withReturnedText = (draft: string, text: string) => (draft === '' ? text : `${draft}\n${text}`);
+const withReturnedText = (draft: string, text: string) => (draft === '' ? text : `${draft}\n${text}`);
 
 /**
  * Whether the app is in front: phones report it, and in the browser the same event follows the tab's visibility.
@@ -79,6 +79,8 @@ export function useConversation(params: ChatRouteParams) {
   const creating = useRef<Promise<void> | null>(null);
   const lookedUp = useRef(false);
   const loaded = useRef(false);
+  // A retry that met a send on its way: its load runs once the sends are in.
+  const retryWaiting = useRef(false);
   const localKeys = useRef(0);
   // Messages marked read since the last list came from the server.
   const marked = useRef(new Set<number>());
@@ -176,6 +178,7 @@ export function useConversation(params: ChatRouteParams) {
     setFailure(null);
     setInitialLoading(true);
     if (conIdRef.current !== undefined) {
+      retryWaiting.current = sendsRunning.current > 0;
       void loadConversation();
     } else {
       lookedUp.current = false;
@@ -230,6 +233,10 @@ export function useConversation(params: ChatRouteParams) {
         { authToken: tokenRef.current },
       );
       sendsRunning.current -= 1;
+      if (retryWaiting.current && sendsRunning.current === 0) {
+        retryWaiting.current = false;
+        void loadConversation();
+      }
       if (id === undefined) {
         const newId = reply.ok ? readCreatedId(reply.data) : undefined;
         if (newId !== undefined) setConId(newId);
@@ -245,7 +252,7 @@ export function useConversation(params: ChatRouteParams) {
         SEND_FAILED_FLASH_MS,
       );
     },
-    [listingId, openedWith, setConId, flash],
+    [listingId, openedWith, setConId, flash, loadConversation],
   );
 
   return {

@@ -35,7 +35,7 @@ export function StoreTile({ item, onPress }: StoreTileProps) {
           resizeMode="contain"
         />
       </View>
-      <Text style={[styles.title, rtl]} numberOfLines={1}>
+      <Text style={[styles.title, rtl]} numberOfLines={2}>
         {title}
       </Text>
       <Text style={[styles.count, rtl]} numberOfLines={1}>
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   },
   logoBox: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
-  title: { marginTop: 8, fontWeight: 'bold', color: COLORS.text_dark, fontSize: 13 },
+  title: { marginTop: 8, fontWeight: 'bold', color: COLORS.text_dark, fontSize: 13, textAlign: 'center' },
   count: { marginTop: 3, color: COLORS.text_gray, fontSize: 12 },
   rtl: { writingDirection: 'rtl' },
 });

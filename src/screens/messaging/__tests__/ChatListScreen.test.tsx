@@ -173,6 +173,16 @@ describe('ChatListScreen', () => {
     expect(screen.queryByText('Member 1')).toBeNull();
   });
 
+  it('a new token for the same member loads the list with it, never leaving the spinner up', async () => {
+    backend.on('GET', 'my/chat', { body: [row(1)] });
+    const harness = renderWithApp({ state: me, routes: [{ name: 'Chats', component: ChatListScreen }] });
+    expect(await screen.findByText('Member 1')).toBeTruthy();
+    act(() => harness.dispatch({ type: 'SET_AUTH_DATA', data: { auth_token: 'renewed-token' } }));
+    expect(await screen.findByText('Member 1')).toBeTruthy();
+    expect(backend.requests.at(-1)?.headers.authorization).toBe('Bearer renewed-token');
+    expect(screen.queryByText('Getting conversation list from server')).toBeNull();
+  });
+
   it("a first member's late reply is not shown to the member signed in after", async () => {
     backend.on('GET', 'my/chat', (request) =>
       request.headers.authorization === 'Bearer other-token'

@@ -262,6 +262,22 @@ describe('ChatScreen', () => {
     expect(screen.queryByText('The conversation could not be loaded.')).toBeNull();
   });
 
+  it('a Retry that meets a send on its way loads once the send is in', async () => {
+    backend.on('GET', 'my/chat/conversation', { status: 500, body: {}, delay: 100 });
+    backend.on('POST', 'my/chat/message', { body: { success: true }, delay: 600 });
+    await open(fromList(), { ...signedIn, ios: false });
+    // On Android the composer stands during the first load: a send goes out before the load fails.
+    await screen.findByLabelText('Type a message');
+    type('Sent early');
+    send();
+    expect(await screen.findByText('The conversation could not be loaded.')).toBeTruthy();
+    backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 12, 'Sent early', 0)]) });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('Getting conversation data from server')).toBeTruthy();
+    expect(await screen.findByText('Sent early', {}, { timeout: 3000 })).toBeTruthy();
+    expect(calls('GET', 'my/chat/conversation')).toHaveLength(2);
+  });
+
   it('a later failed reload keeps the conversation shown', async () => {
     backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'Is it free?')]) });
     await open(fromList());
@@ -370,6 +386,26 @@ describe('ChatScreen', () => {
     act(() => dispatch({ type: 'SET_AUTH_DATA', data: signedIn }));
     expect(await screen.findByText('After sign-in')).toBeTruthy();
     expect(screen.queryByTestId('chat-listing-header')).toBeNull();
+  });
+
+  it("a member signing out and another in never sees the first member's conversation", async () => {
+    backend.on('GET', 'my/chat/conversation', (request) =>
+      request.headers.authorization === 'Bearer other-token'
+        ? { status: 404, body: { error_message: 'Conversation not found.' }, delay: 200 }
+        : { body: thread([message(1, 4, 'Only for member 12')]) },
+    );
+    const { dispatch } = renderWithApp({
+      state: signedIn,
+      routes: [{ name: 'Chat', component: ChatScreen, initialParams: { con_id: 5, listing_id: 1008 } }],
+    });
+    expect(await screen.findByText('Only for member 12')).toBeTruthy();
+    act(() => dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } }));
+    expect(screen.queryByText('Only for member 12')).toBeNull();
+    act(() => dispatch({ type: 'SET_AUTH_DATA', data: { user: { id: 30 }, auth_token: 'other-token' } }));
+    expect(screen.queryByText('Only for member 12')).toBeNull();
+    expect(await screen.findByText('Conversation not found.')).toBeTruthy();
+    expect(screen.queryByText('Only for member 12')).toBeNull();
+    expect(calls('GET', 'my/chat/conversation').at(-1)?.headers.authorization).toBe('Bearer other-token');
   });
 
   it('the second presentation shows times as received', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { openScreen } from '../../../testing/openScreen';
@@ -165,5 +165,57 @@ describe('SendEmailScreen', () => {
     });
     expect(sent.headers.authorization).toBe('Bearer demo-token-2');
     expect(isDisabled('Send Email')).toBe(false);
+  });
+});
+
+describe('one send per tap', () => {
+  it.each([
+    [
+      'Report',
+      'listing/report/',
+      () =>
+        openScreen({
+          route: 'Report',
+          component: ReportScreen,
+          params: { listingId: 1001, listingTitle: 'Axio' },
+          state: member,
+        }),
+      'Your Message',
+      'Send Report',
+    ],
+    [
+      'Contact Us',
+      'contact',
+      () => openScreen({ route: 'Contact us', component: ContactUsScreen, state: member }),
+      'Message',
+      'Send message',
+    ],
+    [
+      'Send Email',
+      'listing/email-seller',
+      () =>
+        openScreen({
+          route: 'Send Email',
+          component: SendEmailScreen,
+          params: { source: 'listing', listing: { id: 1008, title: 'Apartment' } },
+          state: member,
+        }),
+      'Your Message',
+      'Send Email',
+    ],
+  ])('%s: two quick taps send one message', async (_screen, path, open, field, button) => {
+    backend.on('POST', path, { status: 400, body: { error_message: 'Not now' }, delay: 100 });
+    await open();
+    const input = await screen.findByLabelText(field);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Hello there');
+    const send = screen.getByRole('button', { name: button });
+    // Both taps land before React draws the busy button.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    expect((await screen.findAllByText('Not now')).length).toBeGreaterThan(0);
+    expect(posted(path)).toHaveLength(1);
   });
 });
