@@ -214,6 +214,30 @@ describe('the Account tab and the member screens in the browser', () => {
     await page.context().close();
   });
 
+  it('a log-out in one tab signs the other tab out too; a token the backend refuses signs out as well', async () => {
+    const first = await openApp(e2e, { saved: signedIn });
+    await openAccountTab(first);
+    const second = await first.context().newPage();
+    await second.goto(e2e.url);
+    await openAccountTab(second);
+    await button(second, 'My Profile').click();
+    await button(second, 'Edit Information').waitFor();
+
+    await button(first, 'Log out').click();
+    await text(first, 'You must login to continue').waitFor();
+    // The other tab closes My Profile and asks to log in: its state holds no member any more.
+    await shown(text(second, 'You must login to continue')).waitFor();
+    assert.equal(await button(second, 'Edit Information').count(), 0);
+    await first.context().close();
+
+    const stale = await openApp(e2e, { saved: signedInAs({ ...demo, username: 'gone' }) });
+    await openAccountTab(stale);
+    await button(stale, 'My Profile').click();
+    await shown(text(stale, 'You must login to continue')).waitFor();
+    assert.equal(await stale.evaluate(() => localStorage.getItem('authUser')), null);
+    await stale.context().close();
+  });
+
   it('deleting the account asks twice; a refusal shows its error, an accepted one signs out', async () => {
     await api(e2e, 'POST', '__test/fault', {
       path: 'account-delete',
