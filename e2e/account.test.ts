@@ -135,6 +135,40 @@ describe('the Account tab and the member screens in the browser', () => {
     await page.context().close();
   });
 
+  it("My Profile's picture zooms by double click and drags to its edges, and no further", async () => {
+    const page = await openApp(e2e, { saved: signedInAs({ id: 3, username: 'nimal', first_name: 'Nimal' }) });
+    await openAccountTab(page);
+    await button(page, 'My Profile').click();
+    await button(page, 'Show the profile picture').click();
+    const image = page.getByTestId('zoom-image');
+    await image.waitFor();
+    const transform = () =>
+      image.evaluate((node) => {
+        const { a, e, f } = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+        return { a, e, f };
+      });
+    const box = (await page.getByTestId('zoom-viewer').boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.dblclick(centre.x, centre.y);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="zoom-image"]')!).transform !== 'none',
+    );
+    const zoomed = await transform();
+    assert.equal(zoomed.a, 1.5);
+    // A long drag to the right stops where the picture's left edge meets the frame's.
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x + 2000, centre.y + 40, { steps: 5 });
+    await page.mouse.up();
+    const dragged = await transform();
+    const width = await page.evaluate(() => window.innerWidth);
+    assert.equal(dragged.e, (1.5 - 1) * (width / 2));
+    assert.equal(dragged.f, 40);
+    await button(page, 'Close the picture').click();
+    await button(page, 'Edit Information').waitFor();
+    await page.context().close();
+  });
+
   it('My Documents takes a PDF and refuses a picture and a 6 MB PDF', async () => {
     const page = await openApp(e2e, { saved: signedIn });
     await openAccountTab(page);

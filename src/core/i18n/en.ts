@@ -1070,7 +1070,6 @@ export const en = {
   profileScreenLabels: {
     openPicture: 'Show the profile picture',
     closePicture: 'Close the picture',
-    zoomPicture: 'Zoom the picture',
     changePicture: 'Change the profile picture',
     addPhotoId: 'Add a photo ID',
   },

@@ -1072,7 +1072,6 @@ export const sin: TextTable = {
   profileScreenLabels: {
     openPicture: 'පැතිකඩ පින්තූරය විශාල කර බලන්න',
     closePicture: 'පින්තූරය වසන්න',
-    zoomPicture: 'පින්තූරය විශාලනය කරන්න',
     changePicture: 'පැතිකඩ පින්තූරය වෙනස් කරන්න',
     addPhotoId: 'ඡායාරූප හැඳුනුම්පතක් එක් කරන්න',
   },
