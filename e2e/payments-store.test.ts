@@ -252,14 +252,20 @@ describe('My Store Settings', () => {
 
     await button(page, 'My Store').click();
     const slogan = page.getByLabel('Store Slogan', { exact: true });
+    // Left once, so Update Store is on, then typed in again: the field has the focus at the taps.
     await slogan.fill('Open every day');
+    await slogan.blur();
+    await slogan.pressSequentially('!');
     await twoTaps('Update Store');
     await text(page, 'Succesfully updated store information.').waitFor();
     assert.equal(await posts('my/store'), 1);
 
     await navigateTo(page, 'My Profile');
     await button(page, 'Edit Information').click();
-    await page.getByLabel('First Name', { exact: true }).fill('Nimali');
+    const first = page.getByLabel('First Name', { exact: true });
+    await first.fill('Nimali');
+    await first.blur();
+    await first.pressSequentially('e');
     await twoTaps('Save Information');
     await text(page, 'Successfully updated').waitFor();
     assert.equal(await posts('my'), 1);
