@@ -270,6 +270,34 @@ describe('the Account tab and the member screens in the browser', () => {
     await shown(text(stale, 'You must login to continue')).waitFor();
     assert.equal(await stale.evaluate(() => localStorage.getItem('authUser')), null);
     await stale.context().close();
+
+    // The same for a 403 with the invalid-token code; another 403 changes nothing.
+    for (const [code, signsOut] of [
+      ['rest_forbidden', false],
+      ['jwt_auth_invalid_token', true],
+    ] as const) {
+      await api(e2e, 'POST', '__test/fault', {
+        path: 'my',
+        method: 'GET',
+        mode: 'fail',
+        status: 403,
+        message: 'Not allowed.',
+        code,
+      });
+      const refused = await openApp(e2e, { saved: signedIn });
+      await openAccountTab(refused);
+      await button(refused, 'My Profile').click();
+      if (signsOut) {
+        await shown(text(refused, 'You must login to continue')).waitFor();
+        assert.equal(await refused.evaluate(() => localStorage.getItem('authUser')), null);
+      } else {
+        await text(refused, 'Not allowed.').first().waitFor();
+        await button(refused, 'Edit Information').waitFor();
+        assert.notEqual(await refused.evaluate(() => localStorage.getItem('authUser')), null);
+      }
+      await refused.context().close();
+    }
+    await api(e2e, 'DELETE', '__test/fault');
   });
 
   it('deleting the account asks twice; a refusal shows its error, an accepted one signs out', async () => {
