@@ -216,6 +216,27 @@ describe('fault switches', () => {
     assert.equal((await api('GET', 'categories')).status, 200);
   });
 
+  test('a refusal of its own carries its status, text and code', async () => {
+    await call('POST', '/__test/fault', {
+      body: {
+        path: 'my',
+        mode: 'fail',
+        method: 'GET',
+        status: 403,
+        message: 'Bad token',
+        code: 'jwt_auth_invalid_token',
+      },
+    });
+    const refused = await api('GET', 'my');
+    assert.equal(refused.status, 403);
+    assert.deepEqual(refused.json(), {
+      code: 'jwt_auth_invalid_token',
+      error: 'Bad token',
+      error_message: 'Bad token',
+    });
+    await call('DELETE', '/__test/fault');
+  });
+
   test('"slow" holds the answer for the delay, then answers normally', async () => {
     await call('POST', '/__test/fault', {
       body: { path: 'listings', mode: 'slow', delay: 300, method: 'GET' },

@@ -101,8 +101,8 @@ export interface Fault {
   field?: string;
   /** For "html": the status the page comes with (200 unless told). */
   pageStatus?: number;
-  /** A refusal of its own for "fail": the status and the error text the reply carries. */
-  refusal?: { status: number; message: string };
+  /** A refusal of its own for "fail": the status, the error text and the code the reply carries. */
+  refusal?: { status: number; message: string; code?: string };
 }
 
 export const defaultSlowDelay = 65000;
@@ -138,6 +138,7 @@ export class FaultSwitches {
     if (typeof input.message === 'string' && input.message !== '') {
       const status = typeof input.status === 'number' && input.status >= 400 && input.status < 600;
       fault.refusal = { status: status ? (input.status as number) : 400, message: input.message };
+      if (typeof input.code === 'string' && input.code !== '') fault.refusal.code = input.code;
     }
     this.faults = this.faults.filter((f) => !(f.path === path && f.method === method));
     this.faults.push(fault);
@@ -168,7 +169,11 @@ export const faultReply = (fault?: Fault): ApiReply =>
   fault?.refusal
     ? {
         status: fault.refusal.status,
-        body: { code: 'demo_refused', error: fault.refusal.message, error_message: fault.refusal.message },
+        body: {
+          code: fault.refusal.code ?? 'demo_refused',
+          error: fault.refusal.message,
+          error_message: fault.refusal.message,
+        },
       }
     : {
         status: 500,

@@ -135,6 +135,40 @@ describe('the Account tab and the member screens in the browser', () => {
     await page.context().close();
   });
 
+  it("My Profile's picture zooms by double click and drags to its edges, and no further", async () => {
+    const page = await openApp(e2e, { saved: signedInAs({ id: 3, username: 'nimal', first_name: 'Nimal' }) });
+    await openAccountTab(page);
+    await button(page, 'My Profile').click();
+    await button(page, 'Show the profile picture').click();
+    const image = page.getByTestId('zoom-image');
+    await image.waitFor();
+    const transform = () =>
+      image.evaluate((node) => {
+        const { a, e, f } = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+        return { a, e, f };
+      });
+    const box = (await page.getByTestId('zoom-viewer').boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.dblclick(centre.x, centre.y);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="zoom-image"]')!).transform !== 'none',
+    );
+    const zoomed = await transform();
+    assert.equal(zoomed.a, 1.5);
+    // A long drag to the right stops where the picture's left edge meets the frame's.
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x + 2000, centre.y + 40, { steps: 5 });
+    await page.mouse.up();
+    const dragged = await transform();
+    const width = await page.evaluate(() => window.innerWidth);
+    assert.equal(dragged.e, (1.5 - 1) * (width / 2));
+    assert.equal(dragged.f, 40);
+    await button(page, 'Close the picture').click();
+    await button(page, 'Edit Information').waitFor();
+    await page.context().close();
+  });
+
   it('My Documents takes a PDF and refuses a picture and a 6 MB PDF', async () => {
     const page = await openApp(e2e, { saved: signedIn });
     await openAccountTab(page);
@@ -212,6 +246,58 @@ describe('the Account tab and the member screens in the browser', () => {
     // The tabs are built again in Sinhala.
     await page.getByRole('tab', { name: 'ගිණුම' }).waitFor();
     await page.context().close();
+  });
+
+  it('a log-out in one tab signs the other tab out too; a token the backend refuses signs out as well', async () => {
+    const first = await openApp(e2e, { saved: signedIn });
+    await openAccountTab(first);
+    const second = await first.context().newPage();
+    await second.goto(e2e.url);
+    await openAccountTab(second);
+    await button(second, 'My Profile').click();
+    await button(second, 'Edit Information').waitFor();
+
+    await button(first, 'Log out').click();
+    await text(first, 'You must login to continue').waitFor();
+    // The other tab closes My Profile and asks to log in: its state holds no member any more.
+    await shown(text(second, 'You must login to continue')).waitFor();
+    assert.equal(await button(second, 'Edit Information').count(), 0);
+    await first.context().close();
+
+    const stale = await openApp(e2e, { saved: signedInAs({ ...demo, username: 'gone' }) });
+    await openAccountTab(stale);
+    await button(stale, 'My Profile').click();
+    await shown(text(stale, 'You must login to continue')).waitFor();
+    assert.equal(await stale.evaluate(() => localStorage.getItem('authUser')), null);
+    await stale.context().close();
+
+    // The same for a 403 with the invalid-token code; another 403 changes nothing.
+    for (const [code, signsOut] of [
+      ['rest_forbidden', false],
+      ['jwt_auth_invalid_token', true],
+    ] as const) {
+      await api(e2e, 'POST', '__test/fault', {
+        path: 'my',
+        method: 'GET',
+        mode: 'fail',
+        status: 403,
+        message: 'Not allowed.',
+        code,
+      });
+      const refused = await openApp(e2e, { saved: signedIn });
+      await openAccountTab(refused);
+      await button(refused, 'My Profile').click();
+      if (signsOut) {
+        await shown(text(refused, 'You must login to continue')).waitFor();
+        assert.equal(await refused.evaluate(() => localStorage.getItem('authUser')), null);
+      } else {
+        await text(refused, 'Not allowed.').first().waitFor();
+        await button(refused, 'Edit Information').waitFor();
+        assert.notEqual(await refused.evaluate(() => localStorage.getItem('authUser')), null);
+      }
+      await refused.context().close();
+    }
+    await api(e2e, 'DELETE', '__test/fault');
   });
 
   it('deleting the account asks twice; a refusal shows its error, an accepted one signs out', async () => {

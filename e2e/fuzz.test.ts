@@ -379,3 +379,54 @@ describe('the posting screens answering malformed and failing replies in the bro
       }
     });
 });
+
+// Member screens whose whole reply fails or is no record: the load's text with Retry, never an empty or
+// editable view.
+describe('member screens with a failed or malformed load in the browser', () => {
+  const nimal = signedInAs({ id: 3, username: 'nimal', first_name: 'Nimal', store: { id: 1 } });
+  const rows: { path: string; screen: string; failure: string; absent: string }[] = [
+    {
+      path: 'my/store',
+      screen: 'My Store Settings',
+      failure: 'Server error. Please Try later.',
+      absent: 'Store Slug / URL',
+    },
+    {
+      path: 'my/documents',
+      screen: 'My Documents',
+      failure: 'Your documents could not be loaded.',
+      absent: 'Upload',
+    },
+  ];
+  const modes: [string, Mutation, (row: (typeof rows)[number]) => string][] = [
+    ['a 500', { mode: 'fail' }, () => critical],
+    ['an HTML page with status 200', { mode: 'html' }, (row) => row.failure],
+  ];
+
+  before(() => api(e2e, 'POST', '__test/reset'));
+
+  for (const row of rows) {
+    for (const [what, mutation, failure] of modes) {
+      it(`${row.path} answering ${what}: ${row.screen} shows the failure with Retry`, async () => {
+        await api(e2e, 'DELETE', '__test/fault');
+        await api(e2e, 'POST', '__test/fault', { path: row.path, method: 'GET', ...mutation });
+        const page = await openApp(e2e, { saved: nimal });
+        try {
+          await page.getByRole('tab', { name: 'Home' }).waitFor();
+          await navigateTo(page, row.screen);
+          assert.equal(await firstVisible(page, [failure(row)]), failure(row));
+          await page.getByRole('button', { name: 'Retry', exact: true }).waitFor();
+          assert.equal(await page.getByLabel(row.absent, { exact: true }).count(), 0);
+          assert.equal(await page.getByRole('button', { name: row.absent, exact: true }).count(), 0);
+          await api(e2e, 'DELETE', '__test/fault');
+          await page.getByRole('button', { name: 'Retry', exact: true }).click();
+          await page
+            .getByText(row.screen === 'My Documents' ? 'Photo ID' : 'Store Information', { exact: true })
+            .waitFor();
+        } finally {
+          await page.context().close();
+        }
+      });
+    }
+  }
+});

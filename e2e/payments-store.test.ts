@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendGet, button, freshBackend, loggedCalls, navigateTo, signedInAs, text } from './helpers';
+import { backendGet, button, freshBackend, loggedCalls, navigateTo, shown, signedInAs, text } from './helpers';
 import { api, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -267,14 +267,20 @@ describe('My Store Settings', () => {
 
     await button(page, 'My Store').click();
     const slogan = page.getByLabel('Store Slogan', { exact: true });
+    // Left once, so Update Store is on, then typed in again: the field has the focus at the taps.
     await slogan.fill('Open every day');
+    await slogan.blur();
+    await slogan.pressSequentially('!');
     await twoTaps('Update Store');
     await text(page, 'Succesfully updated store information.').waitFor();
     assert.equal(await posts('my/store'), 1);
 
     await navigateTo(page, 'My Profile');
     await button(page, 'Edit Information').click();
-    await page.getByLabel('First Name', { exact: true }).fill('Nimali');
+    const first = page.getByLabel('First Name', { exact: true });
+    await first.fill('Nimali');
+    await first.blur();
+    await first.pressSequentially('e');
     await twoTaps('Save Information');
     await text(page, 'Successfully updated').waitFor();
     assert.equal(await posts('my'), 1);
@@ -322,5 +328,66 @@ describe('My Store Settings', () => {
     await retry.click();
     await page.getByRole('textbox').first().waitFor();
     await page.context().close();
+  });
+});
+
+describe('ticked and chosen states in the browser', () => {
+  const checked = async (page: Page, role: 'checkbox' | 'radio', name: string) =>
+    shown(page.getByRole(role, { name, exact: true })).getAttribute('aria-checked');
+
+  it('every check box and radio of the member screens tells assistive technology whether it is on', async () => {
+    const listing = (await listingsOf(nimal.jwt_token))[0];
+    const page = await signedIn(nimal);
+
+    await navigateTo(page, 'My Store Settings');
+    await page.getByRole('radio', { name: 'Always Open' }).click();
+    assert.equal(await checked(page, 'radio', 'Always Open'), 'true');
+    assert.equal(await checked(page, 'radio', 'Select Opening Hours'), 'false');
+    await page.getByRole('radio', { name: 'Select Opening Hours' }).click();
+    assert.equal(await checked(page, 'radio', 'Select Opening Hours'), 'true');
+    assert.equal(await checked(page, 'radio', 'Always Open'), 'false');
+    const monday = await checked(page, 'checkbox', 'Monday');
+    await shown(page.getByRole('checkbox', { name: 'Monday', exact: true })).click();
+    assert.equal(await checked(page, 'checkbox', 'Monday'), monday === 'true' ? 'false' : 'true');
+
+    await navigateTo(page, 'Promote Ad', { id: listing.listing_id, title: listing.title });
+    await page.getByRole('checkbox', { name: 'Featured' }).waitFor();
+    assert.equal(await checked(page, 'checkbox', 'Featured'), 'false');
+    await page.getByRole('checkbox', { name: 'Featured' }).click();
+    assert.equal(await checked(page, 'checkbox', 'Featured'), 'true');
+
+    await navigateTo(page, 'My Profile');
+    await button(page, 'Edit Information').click();
+    assert.equal(await checked(page, 'checkbox', 'Change Password'), 'false');
+    await shown(page.getByRole('checkbox', { name: 'Change Password' })).click();
+    assert.equal(await checked(page, 'checkbox', 'Change Password'), 'true');
+
+    await navigateTo(page, 'Settings');
+    assert.equal(await shown(page.getByRole('switch', { name: 'New Chat' })).isChecked(), true);
+    await button(page, /^Language/).click();
+    assert.equal(await checked(page, 'radio', 'English'), 'true');
+    assert.equal(await checked(page, 'radio', 'සිංහල'), 'false');
+    await page.context().close();
+
+    // The posting form's radios and check boxes.
+    const posting = await openApp(e2e, { saved: { appSettings: { lng: 'en' }, authUser: demo } });
+    await button(posting, 'Post Ad').click();
+    await text(posting, 'Select a Type').waitFor();
+    await button(posting, 'For Sale').click();
+    for (const name of ['Vehicles', 'Cars', 'Toyota']) await button(posting, name).click();
+    await button(posting, 'Select Location').click();
+    for (const name of ['Western', 'Colombo', 'Nugegoda']) await button(posting, name).click();
+    await posting.getByRole('radio', { name: 'Used' }).waitFor();
+    assert.equal(await checked(posting, 'radio', 'Used'), 'false');
+    await posting.getByRole('radio', { name: 'Used' }).click();
+    assert.equal(await checked(posting, 'radio', 'Used'), 'true');
+    await posting.getByRole('radio', { name: 'Hybrid' }).click();
+    await posting.getByRole('checkbox', { name: 'Regenerative braking' }).click();
+    assert.equal(await checked(posting, 'checkbox', 'Regenerative braking'), 'true');
+    const agree = posting.getByRole('checkbox', { name: 'I have read and agree to the website' });
+    assert.equal(await agree.getAttribute('aria-checked'), 'false');
+    await agree.click();
+    assert.equal(await agree.getAttribute('aria-checked'), 'true');
+    await posting.context().close();
   });
 });

@@ -6,6 +6,8 @@ export interface FilePartSource {
   name?: string;
   type?: string;
   file?: Blob | null;
+  /** Bytes, when the picker reports them. */
+  size?: number;
 }
 
 export interface NativeFilePart {

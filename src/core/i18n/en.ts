@@ -1013,6 +1013,12 @@ export const en = {
       },
     },
     errorMsg: {
+      load: 'Your documents could not be loaded.',
+      photoId: {
+        maxSize: 'The picture is too large.',
+        types: 'This type of picture is not taken.',
+        empty: 'The picture is empty. Please choose another one.',
+      },
       otherDoc: {
         types: 'Only PDF files can be uploaded.',
         maxSize: 'The file is larger than 5 MB. Please choose a smaller file.',
@@ -1064,7 +1070,6 @@ export const en = {
   profileScreenLabels: {
     openPicture: 'Show the profile picture',
     closePicture: 'Close the picture',
-    zoomPicture: 'Zoom the picture',
     changePicture: 'Change the profile picture',
     addPhotoId: 'Add a photo ID',
   },

@@ -1015,6 +1015,12 @@ export const sin: TextTable = {
       },
     },
     errorMsg: {
+      load: 'ඔබේ ලේඛන පූරණය කළ නොහැකි විය.',
+      photoId: {
+        maxSize: 'පින්තූරය විශාල වැඩියි.',
+        types: 'මෙම වර්ගයේ පින්තූර භාර නොගැනේ.',
+        empty: 'පින්තූරය හිස්. කරුණාකර වෙනත් එකක් තෝරන්න.',
+      },
       otherDoc: {
         types: 'උඩුගත කළ හැක්කේ PDF ගොනු පමණි.',
         maxSize: 'ගොනුව 5 MB ට වඩා විශාලයි. කරුණාකර කුඩා ගොනුවක් තෝරන්න.',
@@ -1066,7 +1072,6 @@ export const sin: TextTable = {
   profileScreenLabels: {
     openPicture: 'පැතිකඩ පින්තූරය විශාල කර බලන්න',
     closePicture: 'පින්තූරය වසන්න',
-    zoomPicture: 'පින්තූරය විශාලනය කරන්න',
     changePicture: 'පැතිකඩ පින්තූරය වෙනස් කරන්න',
     addPhotoId: 'ඡායාරූප හැඳුනුම්පතක් එක් කරන්න',
   },

@@ -17,10 +17,17 @@ export function pictureType(name: string): string {
 }
 
 /** The part of a picked picture; a file the browser hands over keeps its own name and type. */
-export function pickedPicture(asset: { uri: string; file?: File | null }): FilePartSource {
-  if (asset.file) return { uri: asset.uri, name: asset.file.name, type: asset.file.type, file: asset.file };
+export function pickedPicture(asset: { uri: string; file?: File | null; fileSize?: number }): FilePartSource {
+  if (asset.file)
+    return {
+      uri: asset.uri,
+      name: asset.file.name,
+      type: asset.file.type,
+      file: asset.file,
+      size: asset.file.size,
+    };
   const name = pictureName(asset.uri);
-  return { uri: asset.uri, name, type: pictureType(name) };
+  return { uri: asset.uri, name, type: pictureType(name), size: asset.fileSize };
 }
 
 /**

@@ -290,6 +290,7 @@ export function EditPersonalDetailScreen() {
             accessibilityRole="checkbox"
             accessibilityLabel={t('passwordToggleText')}
             accessibilityState={{ checked: changePassword }}
+            aria-checked={changePassword}
             style={[styles.checkRow, rtl_support && styles.rowReverse]}
           >
             <FontAwesome

@@ -5,20 +5,21 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient, readRecord, record, text } from '../../core/api';
+import { apiClient, loadFailureText, readRecord, record, text } from '../../core/api';
 import { appendFilePart, type FilePartSource } from '../../core/api/filePart';
 import { buildSettings } from '../../core/config/buildSettings';
 import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { FlashNotification } from '../../core/ui/FlashNotification';
+import { LoadFailureView } from '../../core/ui/LoadFailureView';
 import { useFlash } from '../../core/ui/useFlash';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { openUrl, webUrl } from '../../core/ui/links';
 import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { documentErrorText } from './profileErrors';
 import { PhotoSourceDialog } from './ProfileParts';
-import { documentRefusal } from './profileRules';
+import { documentRefusal, photoRefusal } from './profileRules';
 import type { AccountUser } from '../../core/state/user';
 
 const documentsReply = record({ photo_id: text, other_document: text });
@@ -36,9 +37,20 @@ export function MyDocumentsScreen() {
   const user = state.user as AccountUser | null;
   const lng = appSettings.lng;
   const t = (key: string) => __(`myDocScreenTexts.${key}`, lng);
+  const imageTypes = Array.isArray(config.image_type) ? config.image_type : [];
+  // Each refusal names what the note under the photo promises.
+  const photoRefusalText = (refusal: 'maxSize' | 'types' | 'empty') =>
+    refusal === 'maxSize'
+      ? `${t('errorMsg.photoId.maxSize')} ${t('notes.photoId.maxSize')} : ${config.image_size ?? ''}`
+      : refusal === 'types'
+        ? `${t('errorMsg.photoId.types')} ${t('notes.photoId.types')} : (${imageTypes.join(', ')})`
+        : t('errorMsg.photoId.empty');
   const verified = user?.seller_verified === true;
 
   const [loading, setLoading] = useState(true);
+  // A load that failed as a whole: its text, shown with Retry instead of empty sections.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [photoUrl, setPhotoUrl] = useState<string | undefined>();
   const [documentUrl, setDocumentUrl] = useState<string | undefined>();
   const [uploading, setUploading] = useState<Kind | null>(null);
@@ -52,16 +64,21 @@ export function MyDocumentsScreen() {
     void (async () => {
       const response = await apiClient.get('my/documents', null, { authToken: token });
       const documents = response.ok ? readRecord(documentsReply, response.data) : undefined;
-      if (open && documents && navigation.isFocused()) {
+      if (!open) return;
+      if (!documents) {
+        setFailure(loadFailureText(response, lng, t('errorMsg.load')));
+      } else if (navigation.isFocused()) {
         setPhotoUrl(documents.photo_id || undefined);
         setDocumentUrl(documents.other_document || undefined);
       }
-      if (open) setLoading(false);
+      setLoading(false);
     })();
     return () => {
       open = false;
     };
-  }, [navigation, token]);
+    // The language of the moment the load was asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, token, attempt]);
 
   const uploadDocument = async (file: FilePartSource, kind: Kind) => {
     setUploading(kind);
@@ -96,6 +113,11 @@ export function MyDocumentsScreen() {
     const picked = await pickPicture(source, 0.8, refused);
     if (!picked) return;
     setChooser(false);
+    const refusal = await photoRefusal(picked, config);
+    if (refusal) {
+      flash(photoRefusalText(refusal), 1200);
+      return;
+    }
     await uploadDocument(picked, 'photo_id');
   };
 
@@ -123,6 +145,19 @@ export function MyDocumentsScreen() {
   };
 
   if (signedOut) return <View style={styles.screen} />;
+  if (failure !== null) {
+    return (
+      <LoadFailureView
+        message={failure}
+        style={styles.centre}
+        onRetry={() => {
+          setFailure(null);
+          setLoading(true);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -134,7 +169,6 @@ export function MyDocumentsScreen() {
   const inert = loading || uploading !== null;
   const rtlText = rtl_support ? styles.rtlText : undefined;
   const row = rtl_support ? styles.rowReverse : styles.row;
-  const imageTypes = Array.isArray(config.image_type) ? config.image_type : [];
   const photoNote = !!config.image_size || imageTypes.length > 0;
   const link = webUrl(documentUrl);
 

@@ -2,16 +2,7 @@ import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
@@ -22,6 +13,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { FlashNotification } from '../../core/ui/FlashNotification';
 import { useFlash } from '../../core/ui/useFlash';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
+import { ZoomViewer } from '../../core/ui/zoom/LazyZoomViewer';
 import { firebaseConfig } from './accountConfig';
 import { UserIcon } from '../../core/ui/icons/personIcons';
 import { phoneAuth } from './kits/phoneAuth';
@@ -84,10 +76,8 @@ export function MyProfileScreen() {
   const user = state.user as AccountUser | null;
   const lng = appSettings.lng;
   const t = (key: string) => __(`myProfileScreenTexts.${key}`, lng);
-  const { width, height } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [viewer, setViewer] = useState(false);
-  const [zoom, setZoom] = useState(1);
   const { text: flashText, shown: flashShown, flash } = useFlash();
   const signOutOnRejectedToken = useSignOutOnRejectedToken();
   const signedOut = useCloseOnSignOut();
@@ -160,31 +150,11 @@ export function MyProfileScreen() {
   if (viewer && picture) {
     return (
       <View style={styles.viewer}>
-        <Pressable
-          onPress={() => {
-            setViewer(false);
-            setZoom(1);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={__('profileScreenLabels.closePicture', lng)}
-          style={styles.close}
-        >
-          <FontAwesome name="times" size={18} color={COLORS.primary} />
-        </Pressable>
-        <Pressable
-          onPress={() => setZoom((was) => (was >= 1.5 ? 1 : was + 0.5))}
-          accessibilityRole="button"
-          accessibilityLabel={__('profileScreenLabels.zoomPicture', lng)}
-          style={styles.zoomFrame}
-        >
-          <Image
-            source={{ uri: picture }}
-            style={{ width, height, transform: [{ scale: zoom }] }}
-            resizeMode="contain"
-            testID="picture-viewer"
-            accessibilityIgnoresInvertColors
-          />
-        </Pressable>
+        <ZoomViewer
+          uri={picture}
+          closeLabel={__('profileScreenLabels.closePicture', lng)}
+          onClose={() => setViewer(false)}
+        />
       </View>
     );
   }
@@ -286,19 +256,4 @@ const styles = StyleSheet.create({
   documents: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.primary },
   documentsText: { color: COLORS.primary },
   viewer: { flex: 1, backgroundColor: COLORS.white },
-  close: {
-    position: 'absolute',
-    top: 15,
-    right: 15,
-    zIndex: 2,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  zoomFrame: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -47,6 +47,7 @@ export function PickerModal({
                   accessibilityRole="radio"
                   accessibilityLabel={name}
                   accessibilityState={{ selected: chosen, checked: chosen }}
+                  aria-checked={chosen}
                   style={styles.row}
                 >
                   <Text style={styles.name}>{name}</Text>

@@ -147,6 +147,7 @@ export function SignUpScreen() {
               accessibilityRole="checkbox"
               accessibilityLabel={__('accountScreenLabels.termsCheckbox', lng)}
               accessibilityState={{ checked: termsAccepted }}
+              aria-checked={termsAccepted}
               style={[styles.termsToggle, rtl_support && styles.rtlRow]}
             >
               <MaterialCommunityIcons

@@ -1,4 +1,4 @@
-import { errorText, type ApiResponse, type ErrorSource } from '../../core/api';
+import { errorText, plainText, type ApiResponse, type ErrorSource } from '../../core/api';
 import { __ } from '../../core/i18n';
 
 /** Each account screen's own order of a failure's texts. */
@@ -28,7 +28,11 @@ export function signUpErrorText(response: ApiResponse, lng: string): string {
 export const forgotPasswordErrorText = (response: ApiResponse) =>
   errorText(response, errorOrders.forgotPassword, '');
 
-const present = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+// A backend text as plain words; one that holds nothing once its markup is dropped counts as absent.
+const present = (value: unknown) => {
+  const plain = typeof value === 'string' ? plainText(value) : '';
+  return plain !== '' ? plain : undefined;
+};
 
 /** A refused code request or check: the body's message, else the error of its data record. */
 export function verificationErrorText(response: ApiResponse, lng: string): string {

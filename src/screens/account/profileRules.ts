@@ -54,3 +54,71 @@ export function documentRefusal(file: {
   if (file.mimeType !== 'application/pdf') return 'types';
   return undefined;
 }
+
+export type PhotoRefusal = 'maxSize' | 'types' | 'empty';
+
+const UNITS: Record<string, number> = {
+  b: 1,
+  k: 1024,
+  kb: 1024,
+  m: 1024 ** 2,
+  mb: 1024 ** 2,
+  g: 1024 ** 3,
+  gb: 1024 ** 3,
+};
+
+/** The configured largest picture ("2 MB", "500 KB") in bytes; nothing for a value without a readable unit. */
+export function photoSizeLimit(imageSize: string | undefined): number | undefined {
+  const match = /^\s*(\d+(?:\.\d+)?)\s*([kmg]?b|[kmg])\s*$/i.exec(imageSize ?? '');
+  return match ? Math.floor(Number(match[1]) * UNITS[match[2].toLowerCase()]) : undefined;
+}
+
+// The first bytes of each picture format the configuration may name.
+const SIGNATURES: Record<string, number[][]> = {
+  jpg: [[0xff, 0xd8, 0xff]],
+  jpeg: [[0xff, 0xd8, 0xff]],
+  png: [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  gif: [[0x47, 0x49, 0x46, 0x38]],
+  webp: [[0x52, 0x49, 0x46, 0x46]],
+};
+
+const extensionOf = (name: string) => /\.(\w+)$/.exec(name)?.[1].toLowerCase();
+
+export interface PickedPhoto {
+  name?: string;
+  uri: string;
+  type?: string;
+  size?: number;
+  file?: Blob | null;
+}
+
+/**
+ * Why a picked photo ID is refused before any upload, by what the note under it promises: its size, its type (name,
+ * content type and, where the picked file itself is at hand, its first bytes) and a file with nothing in it.
+ */
+export async function photoRefusal(
+  photo: PickedPhoto,
+  config: { image_size?: string; image_type?: string[] },
+): Promise<PhotoRefusal | undefined> {
+  const size = photo.size ?? photo.file?.size;
+  if (size === 0) return 'empty';
+  const limit = photoSizeLimit(config.image_size);
+  if (limit !== undefined && typeof size === 'number' && size > limit) return 'maxSize';
+  const allowed = (config.image_type ?? []).map((type) => type.toLowerCase().replace(/^\./, ''));
+  if (allowed.length === 0) return undefined;
+  const extension = extensionOf(photo.name ?? photo.uri);
+  if (!extension || !allowed.includes(extension)) return 'types';
+  if (photo.type) {
+    // "image/jpeg" and "image/jpg" both name a JPEG picture.
+    const subtype = /^image\/([\w.+-]+)$/i.exec(photo.type)?.[1].toLowerCase();
+    const names = subtype === 'jpeg' || subtype === 'jpg' ? ['jpeg', 'jpg'] : subtype ? [subtype] : [];
+    if (!names.some((name) => allowed.includes(name))) return 'types';
+  }
+  const signatures = SIGNATURES[extension];
+  if (signatures && photo.file) {
+    const head = new Uint8Array(await photo.file.slice(0, 8).arrayBuffer());
+    if (!signatures.some((signature) => signature.every((byte, index) => head[index] === byte)))
+      return 'types';
+  }
+  return undefined;
+}

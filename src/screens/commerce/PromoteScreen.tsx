@@ -172,6 +172,7 @@ export function PromoteScreen() {
                       accessibilityRole="checkbox"
                       accessibilityLabel={label}
                       accessibilityState={{ checked: on, disabled: (row.ads ?? 0) < 1 }}
+                      aria-checked={on}
                       disabled={(row.ads ?? 0) < 1}
                       onPress={() => setTicked((keys) => toggleKey(keys, row.key))}
                       style={[styles.quotaRow, rtl, index < all.length - 1 && styles.separated]}
@@ -223,6 +224,7 @@ export function PromoteScreen() {
                       accessibilityRole="radio"
                       accessibilityLabel={title}
                       accessibilityState={{ checked: on }}
+                      aria-checked={on}
                       onPress={() => setChosen(plan)}
                       style={styles.planCard}
                     >

@@ -83,6 +83,7 @@ export function StoreHoursEditor({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: type === value }}
+      aria-checked={type === value}
       onPress={() => onType(value)}
       style={[styles.radio, rtl]}
     >
@@ -153,6 +154,7 @@ export function OpeningHoursDayEditor({
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         accessibilityState={{ checked: open }}
+        aria-checked={open}
         onPress={onToggle}
         style={[styles.dayName, rtl_support && styles.rtlRow]}
       >

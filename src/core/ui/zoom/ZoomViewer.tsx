@@ -15,31 +15,59 @@ export const clampZoom = (zoom: number) => Math.min(ZOOM.max, Math.max(ZOOM.min,
 /** A double tap goes up one step, and from the top back to the start. */
 export const nextZoomStep = (zoom: number) => (zoom >= ZOOM.max ? ZOOM.start : clampZoom(zoom + ZOOM.step));
 
+/** How far a picture zoomed about the centre may move: up to its edges, none at its own size. */
+export function clampOffset(
+  offset: { x: number; y: number },
+  zoom: number,
+  size: { width: number; height: number },
+): { x: number; y: number } {
+  const room = (length: number) => (Math.max(zoom, 1) - 1) * (length / 2);
+  const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value)) || 0;
+  return { x: clamp(offset.x, room(size.width)), y: clamp(offset.y, room(size.height)) };
+}
+
 export interface ZoomViewerProps {
-  image: ListingImage;
+  /** A listing's picture, or the address of any other picture. */
+  image?: ListingImage;
+  uri?: string;
   onClose: () => void;
+  /** The close button's label; the gallery's "Cancel" unless told. */
+  closeLabel?: string;
 }
 
 // Zooming is about the centre and the frame clips, so the picture never leaves its borders.
-export function ZoomViewer({ image, onClose }: ZoomViewerProps) {
+export function ZoomViewer({ image, uri, onClose, closeLabel }: ZoomViewerProps) {
   const [{ appSettings }] = useStateValue();
   const { width, height } = useWindowDimensions();
-  const [zoom, setZoom] = useState<number>(ZOOM.start);
-  const src = listingImageSrc(image, 'full');
+  const [view, setView] = useState({ zoom: ZOOM.start as number, x: 0, y: 0 });
+  const src = uri ?? (image ? listingImageSrc(image, 'full') : undefined);
+  const size = { width, height };
 
-  const pinch = (scaleChange: number) => setZoom((z) => clampZoom(z * scaleChange));
-  const doubleTap = () => setZoom((z) => nextZoomStep(z));
-  const label = __('listingDetailScreenTexts.cancelButtonTitle', appSettings.lng);
+  // A smaller zoom pulls the picture back within its edges.
+  const zoomTo = (next: (zoom: number) => number) =>
+    setView((was) => {
+      const zoom = next(was.zoom);
+      return { zoom, ...clampOffset(was, zoom, size) };
+    });
+  const pinch = (scaleChange: number) => zoomTo((z) => clampZoom(z * scaleChange));
+  const doubleTap = () => zoomTo(nextZoomStep);
+  const pan = (dx: number, dy: number) =>
+    setView((was) => ({ zoom: was.zoom, ...clampOffset({ x: was.x + dx, y: was.y + dy }, was.zoom, size) }));
+  const label = closeLabel ?? __('listingDetailScreenTexts.cancelButtonTitle', appSettings.lng);
 
   return (
     <View style={styles.layer} testID="zoom-viewer">
-      <ZoomGestures onPinch={pinch} onDoubleTap={doubleTap}>
+      <ZoomGestures onPinch={pinch} onDoubleTap={doubleTap} onPan={pan}>
         <View style={styles.frame} collapsable={false}>
           {src ? (
             <Image
               source={{ uri: src }}
               resizeMode="contain"
-              style={{ width, height, transform: [{ scale: zoom }] }}
+              style={{
+                width,
+                height,
+                transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.zoom }],
+              }}
               testID="zoom-image"
             />
           ) : null}

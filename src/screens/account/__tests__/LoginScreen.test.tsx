@@ -103,6 +103,12 @@ describe('password log-in', () => {
     ['then error_message', { error_message: 'Blocked', error: 'x' }, 403, 'Blocked'],
     ['then error', { error: 'Nope' }, 403, 'Nope'],
     ['then the failure code', undefined, 500, 'SERVER_ERROR'],
+    [
+      'a server page as plain words',
+      { message: '<html><body><h1>Critical error</h1><p>Try &amp; wait</p></body></html>' },
+      500,
+      'Critical error Try & wait',
+    ],
   ])('a refused log-in shows its text: %s', async (_case, body, status, text) => {
     backend.on('POST', 'login', { status, body });
     const { harness } = await open();

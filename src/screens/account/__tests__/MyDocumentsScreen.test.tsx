@@ -5,10 +5,13 @@ import { Linking } from 'react-native';
 import { defaultConfig } from '../../../core/config/backendConfig';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import { pickPicture } from '../../../core/ui/pickPicture';
 import { MyDocumentsScreen } from '../MyDocumentsScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const pickDocument = DocumentPicker.getDocumentAsync as jest.Mock;
+jest.mock('../../../core/ui/pickPicture', () => ({ pickPicture: jest.fn() }));
+const pickPhoto = pickPicture as jest.Mock;
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -23,7 +26,11 @@ beforeEach(() => {
 const open = (user: Record<string, unknown>, documents: { status?: number; body?: unknown }) => {
   backend.on('GET', 'my/documents', documents);
   renderWithApp({
-    state: { user: { id: 2, ...user }, auth_token: 't', config: { ...defaultConfig, image_size: '2 MB' } },
+    state: {
+      user: { id: 2, ...user },
+      auth_token: 't',
+      config: { ...defaultConfig, image_size: '2 MB', image_type: ['jpg', 'jpeg', 'png'] },
+    },
     routes: [{ name: 'My Documents', component: MyDocumentsScreen }],
   });
 };
@@ -31,6 +38,83 @@ const open = (user: Record<string, unknown>, documents: { status?: number; body?
 const both = { body: { photo_id: 'https://demo.test/id.png', other_document: 'https://demo.test/doc.pdf' } };
 
 describe('My Documents', () => {
+  it.each([
+    ['a 500', { status: 500, body: { error_message: 'Documents are <b>down</b>' } }, 'Documents are down'],
+    ['an HTML page', { raw: '<html><body>Bad Gateway</body></html>' }, 'Your documents could not be loaded.'],
+    ['an empty body', { raw: '' }, 'Your documents could not be loaded.'],
+    ['null', { body: null }, 'Your documents could not be loaded.'],
+    ['a list', { body: [both.body] }, 'Your documents could not be loaded.'],
+  ])(
+    'a load answered with %s shows its failure and Retry, never the empty sections',
+    async (_what, reply, text) => {
+      let calls = 0;
+      backend.on('GET', 'my/documents', () => (++calls === 1 ? reply : both));
+      renderWithApp({
+        state: { user: { id: 2 }, auth_token: 't' },
+        routes: [{ name: 'My Documents', component: MyDocumentsScreen }],
+      });
+      await screen.findByText(text);
+      expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
+      expect(screen.queryByText('Photo ID')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByRole('button', { name: 'Download' });
+      expect(calls).toBe(2);
+    },
+  );
+
+  const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], { type: 'image/jpeg' });
+  const textFile = () => new Blob(['just some words'], { type: 'image/jpeg' });
+  it.each([
+    [
+      'a picture over 2 MB',
+      { name: 'id.jpg', type: 'image/jpg', size: 2 * 1024 * 1024 + 1 },
+      'The picture is too large. Maximum file size : 2 MB',
+    ],
+    [
+      'an empty picture',
+      { name: 'id.png', type: 'image/png', size: 0 },
+      'The picture is empty. Please choose another one.',
+    ],
+    [
+      'a GIF',
+      { name: 'id.gif', type: 'image/gif', size: 100 },
+      'This type of picture is not taken. Allowed file types : (jpg, jpeg, png)',
+    ],
+    [
+      'a JPEG name on another type',
+      { name: 'id.jpg', type: 'image/webp', size: 100 },
+      'This type of picture is not taken. Allowed file types : (jpg, jpeg, png)',
+    ],
+    [
+      'a text file named .jpg',
+      { name: 'id.jpg', type: 'image/jpeg', file: textFile() },
+      'This type of picture is not taken. Allowed file types : (jpg, jpeg, png)',
+    ],
+  ])('refuses %s as the note says, before any upload', async (_case, picked, message) => {
+    pickPhoto.mockResolvedValue({ uri: `file:///x/${picked.name}`, ...picked });
+    open({}, { body: {} });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a photo ID' }));
+    fireEvent.press(screen.getByRole('button', { name: 'From Gallery' }));
+    await screen.findByText(message);
+    expect(backend.requests.filter((r) => r.path === 'my/documents/photo_id')).toHaveLength(0);
+  });
+
+  it('takes a JPEG of exactly 2 MB', async () => {
+    backend.on('POST', 'my/documents/photo_id', { body: 'https://demo.test/new-id.jpg' });
+    pickPhoto.mockResolvedValue({
+      uri: 'file:///x/id.jpeg',
+      name: 'id.jpeg',
+      type: 'image/jpeg',
+      size: 2 * 1024 * 1024,
+      file: jpeg(),
+    });
+    open({}, { body: {} });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a photo ID' }));
+    fireEvent.press(screen.getByRole('button', { name: 'From Gallery' }));
+    await screen.findByText('Success');
+    expect(backend.requests.filter((r) => r.path === 'my/documents/photo_id')).toHaveLength(1);
+  });
+
   it.each([
     [
       'a verified seller with both documents',
@@ -45,12 +129,7 @@ describe('My Documents', () => {
       { plus: 0, download: 0, change: 0, upload: 1 },
     ],
     ['a member with both documents', {}, both, { plus: 1, download: 1, change: 1, upload: 0 }],
-    [
-      'a failed load',
-      {},
-      { status: 500, body: { error: 'x' } },
-      { plus: 1, download: 0, change: 0, upload: 1 },
-    ],
+    ['a good reply with neither', {}, { body: {} }, { plus: 1, download: 0, change: 0, upload: 1 }],
   ])('%s', async (_case, user, documents, counts) => {
     open(user, documents);
     await screen.findByText('Photo ID');

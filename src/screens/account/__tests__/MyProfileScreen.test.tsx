@@ -5,6 +5,14 @@ import { renderWithApp } from '../../../testing/renderWithApp';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { MyProfileScreen } from '../MyProfileScreen';
 
+// The gesture kit needs a device (the viewer's own steps are tested without it), and the viewer loads at once.
+jest.mock('../../../core/ui/zoom/ZoomGestures', () => ({
+  ZoomGestures: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../../../core/ui/zoom/LazyZoomViewer', () =>
+  jest.requireActual('../../../core/ui/zoom/ZoomViewer'),
+);
+
 let backend: FakeBackend;
 beforeAll(async () => {
   backend = await startFakeBackend();
@@ -111,5 +119,21 @@ describe('My Profile', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Edit Information' }));
     expect(seen[0]).toMatchObject({ data: { id: 2, first_name: 'Dilan' } });
+  });
+
+  it("the member's picture opens in the gallery's zoom viewer, which closes again", async () => {
+    const pictured = { ...member, pp_thumb_url: 'https://demo.test/me.png' };
+    backend.on('GET', 'my', { body: pictured });
+    renderWithApp({
+      state: { user: pictured, auth_token: 't' },
+      routes: [{ name: 'My Profile', component: MyProfileScreen }],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Show the profile picture' }));
+    expect((await screen.findByTestId('zoom-image')).props.source).toEqual({
+      uri: 'https://demo.test/me.png',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close the picture' }));
+    await screen.findByTestId('profile-name');
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
   });
 });

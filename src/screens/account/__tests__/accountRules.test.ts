@@ -59,6 +59,19 @@ describe('each account screen reads a failure in its own order', () => {
     expect(verificationErrorText(reply({ data: { error: 'Bad number' } }), 'en')).toBe('Bad number');
     expect(verificationErrorText(reply({ message: 'M', data: { error: 'Bad number' } }), 'en')).toBe('M');
   });
+
+  it.each(Object.keys(screens) as (keyof typeof screens)[])(
+    '%s shows a message with markup as plain text',
+    (name) => {
+      const page = '<p>Code <b>expired</b> &amp; refused</p>';
+      const read = screens[name];
+      expect(read(reply({ message: page, error_message: page, error: page, data: { error: page } }))).toBe(
+        'Code expired & refused',
+      );
+      // Markup and nothing else counts as no text.
+      expect(read(reply({ message: '<br/>', data: { error: 'Bad number' } }))).not.toMatch(/</);
+    },
+  );
 });
 
 describe('form rules', () => {

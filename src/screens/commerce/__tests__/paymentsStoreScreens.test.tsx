@@ -33,10 +33,12 @@ const state = { auth_token: 'tok', user: { id: 2 }, config: { ...defaultConfig, 
 const seen = (path: string) => backend.requests.filter((r) => r.path === path);
 
 const seenParams: unknown[] = [];
+const seenNavigation: { navigate: (name: string) => void }[] = [];
 function Next() {
   const navigation = useNavigation<HarnessNavigation>();
   useEffect(() => {
     seenParams.push(navigation.getState().routes.at(-1)?.params);
+    seenNavigation.push(navigation);
   }, [navigation]);
   return <Text>next screen</Text>;
 }
@@ -351,6 +353,27 @@ describe('My Store Settings', () => {
     expect(screen.getByRole('button', { name: 'Update Store' }).props.accessibilityState.disabled).toBe(true);
     await screen.findByText('Succesfully updated store information.');
     expect(backend.requests.filter((r) => r.method === 'POST' && r.path === 'my/store')).toHaveLength(1);
+  });
+
+  test.each([
+    ['signs out', { user: null, auth_token: null }],
+    ['is replaced by another', { user: { id: 7 }, auth_token: 'other-token' }],
+  ])("closes with the member's store when the member %s", async (_what, next) => {
+    backend.on('GET', 'my/store', { body: { slug: 'nimal', title: 'Nimal', email: 'n@x.lk' } });
+    const app = renderWithApp({
+      state,
+      routes: [
+        { name: 'Account', component: Next },
+        { name: routes.myStoreScreen, component: MyStoreScreen },
+      ],
+    });
+    await screen.findByText('next screen');
+    const navigate = seenNavigation.at(-1)!;
+    act(() => navigate.navigate(routes.myStoreScreen));
+    expect((await screen.findByLabelText('Store Slug / URL')).props.value).toBe('nimal');
+    act(() => app.dispatch({ type: 'SET_AUTH_DATA', data: next }));
+    await waitFor(() => expect(screen.queryByLabelText('Store Slug / URL')).toBeNull());
+    await screen.findByText('next screen');
   });
 
   test('a store without hours shows "Always Open", and the default week once selected', async () => {

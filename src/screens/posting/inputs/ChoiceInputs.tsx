@@ -148,6 +148,7 @@ function RingChoices({ choices, chosen, onTap, wrap, lockChosen, style, textColo
             accessibilityRole="radio"
             accessibilityLabel={name}
             accessibilityState={{ checked: on, disabled: on && lockChosen }}
+            aria-checked={on}
             disabled={on && lockChosen}
             onPress={() => onTap(choice)}
             style={[styles.ringChoice, rtl.row]}
@@ -238,6 +239,7 @@ export function DynamicCheckboxes({ field, handleClick, style, selected }: Dynam
             accessibilityRole="checkbox"
             accessibilityLabel={name}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => toggle(choice.id)}
             style={[styles.checkRow, rtl.row]}
           >
