@@ -92,7 +92,7 @@ describe('payment history', () => {
       'Regular',
     ])
       await text(page, shown).last().waitFor();
-    await text(page, /^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th), \d\d \d{1,2}:\d\d: (am|pm)$/).waitFor();
+    await text(page, /^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th), \d\d \d{1,2}:\d\d (am|pm)$/).waitFor();
     const detail = (await requestLog(e2e)).find((r) => r.path === `orders/${invoice}`);
     assert.equal(detail?.bearer, true);
     await page.context().close();
