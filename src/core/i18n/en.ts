@@ -1079,6 +1079,14 @@ export const en = {
     cardCvc: 'Security code',
     closePage: 'Close the payment page',
   },
+  // Failed loads of the membership and payment screens.
+  commerceLoadFailures: {
+    gateways: 'The payment methods could not be loaded.',
+    plans: 'The membership packages could not be loaded.',
+    membership: 'Your membership could not be loaded.',
+    promotions: 'The promotion plans could not be loaded.',
+    retry: 'Retry',
+  },
   // Labels of the store settings' own controls.
   storeLabels: {
     retry: 'Retry',

@@ -1081,6 +1081,14 @@ export const sin: TextTable = {
     cardCvc: 'ආරක්ෂක කේතය',
     closePage: 'ගෙවීම් පිටුව වසන්න',
   },
+  // Failed loads of the membership and payment screens.
+  commerceLoadFailures: {
+    gateways: 'ගෙවීම් ක්‍රම පූරණය කළ නොහැකි විය.',
+    plans: 'සාමාජිකත්ව පැකේජ පූරණය කළ නොහැකි විය.',
+    membership: 'ඔබේ සාමාජිකත්වය පූරණය කළ නොහැකි විය.',
+    promotions: 'ප්‍රවර්ධන සැලසුම් පූරණය කළ නොහැකි විය.',
+    retry: 'නැවත උත්සාහ කරන්න',
+  },
   // Labels of the store settings' own controls.
   storeLabels: {
     retry: 'නැවත උත්සාහ කරන්න',

@@ -25,6 +25,7 @@ import { showAlert } from '../../core/ui/alert';
 import { decodeString } from '../../core/ui/price';
 import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import type { PayPalOutcome } from './addresses';
+import { CommerceLoadFailure } from './CommerceLoadFailure';
 import { buildCheckoutRequest, type CheckoutRequest, type CheckoutRoute } from './checkout';
 import {
   amountText,
@@ -48,6 +49,7 @@ import { checkoutWithRazorpay, RazorpayPage, verifyRazorpayPage } from './roads/
 import { checkoutWithStripe, stripeCardComplete } from './roads/stripe';
 import type { OpenPage, RoadCall, RoadResult } from './roads/types';
 import { pageFrameStyle, WebCheckoutModal, webCheckoutAddress } from './roads/webCheckout';
+import { useReplyLoad } from './useReplyLoad';
 
 export function PaymentMethodScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -61,8 +63,16 @@ export function PaymentMethodScreen() {
   const plan: Partial<Plan> & Pick<Plan, 'id'> = params?.selected ?? { id: '' };
   const couponOn = config?.coupon === true;
 
-  const [gateways, setGateways] = useState<PaymentGateway[]>([]);
-  const [gatewaysLoading, setGatewaysLoading] = useState(true);
+  const { state: gatewaysLoad, retry: retryGateways } = useReplyLoad(
+    () => apiClient.get('payment-gateways'),
+    readGatewaysReply,
+  );
+  const gatewaysLoading = gatewaysLoad.kind === 'loading';
+  const reply = gatewaysLoad.kind === 'ready' ? gatewaysLoad.value : undefined;
+  const gateways = reply?.kind === 'list' ? reply.gateways : [];
+  // The backend runs its own checkout page: no gateway list, one button that opens the page.
+  const webMode = reply?.kind === 'web';
+  const webCheckout = reply?.kind === 'web' ? reply.checkout.web : undefined;
   const [selected, setSelected] = useState<PaymentGateway>();
   // The card entry stays in a ref: card values never enter the screen's state.
   const cardEntry = useRef<CardEntry | undefined>(undefined);
@@ -82,8 +92,6 @@ export function PaymentMethodScreen() {
   const [order, setOrder] = useState<Order>();
   const [error, setError] = useState<string>();
 
-  const [webMode, setWebMode] = useState(false);
-  const [webCheckout, setWebCheckout] = useState<string>();
   // The web checkout page's address while it is open: it carries the member's token.
   const [webAddress, setWebAddress] = useState<string>();
   const pageOpen = webAddress !== undefined;
@@ -94,19 +102,6 @@ export function PaymentMethodScreen() {
     live.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    apiClient.get('payment-gateways').then((response) => {
-      if (!live.current) return;
-      if (response.ok) {
-        const reply = readGatewaysReply(response.data);
-        if (reply.kind === 'web') {
-          setWebCheckout(reply.checkout.web);
-          setWebMode(true);
-        } else setGateways(reply.gateways);
-      } else {
-        showAlert(errorText(response, ['message'], t('unknownError')));
-      }
-      setGatewaysLoading(false);
-    });
     return () => {
       live.current = false;
       shown.remove();
@@ -114,7 +109,7 @@ export function PaymentMethodScreen() {
       // Nothing of a card outlives the screen.
       cardEntry.current = undefined;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   const selectGateway = (gateway: PaymentGateway) => {
@@ -392,6 +387,13 @@ export function PaymentMethodScreen() {
             <Text style={styles.cardTitle}>{t('choosePayment')}</Text>
             {gatewaysLoading ? (
               <ActivityIndicator size="large" color={COLORS.primary} />
+            ) : gatewaysLoad.kind === 'failed' ? (
+              <CommerceLoadFailure
+                messageFirst
+                response={gatewaysLoad.response}
+                fallback={t('unknownError')}
+                onRetry={retryGateways}
+              />
             ) : (
               gateways.map((gateway, index) => (
                 <PaymentMethodCard
