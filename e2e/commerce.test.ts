@@ -119,7 +119,11 @@ describe('buying a membership in the browser', () => {
     await page.getByRole('alert').getByText('Please enter valid card info.').waitFor();
     await page.getByRole('alert').getByRole('button').click();
 
-    await page.getByPlaceholder('1234 5678 1234 5678').fill('4242424242424242');
+    // Every field of the card is named for screen readers.
+    await page.getByRole('textbox', { name: 'Card number', exact: true }).fill('4242424242424242');
+    await page.getByRole('textbox', { name: 'Expiry date, MM/YY' }).waitFor();
+    await page.getByRole('textbox', { name: 'Security code' }).waitFor();
+    await page.getByRole('button', { name: 'Change the card number' }).waitFor();
     await page.getByPlaceholder('MM/YY').fill('1230');
     await page.getByPlaceholder('CVC').fill('123');
     await button(page, 'Proceed To Payment').click();

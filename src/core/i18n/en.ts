@@ -1077,6 +1077,9 @@ export const en = {
     cardNumber: 'Card number',
     cardExpiry: 'Expiry date, MM/YY',
     cardCvc: 'Security code',
+    editCardNumber: 'Change the card number',
+    editCardExpiry: 'Go to the expiry date and security code',
+    cardEnding: 'Card number ending',
     closePage: 'Close the payment page',
   },
   // Failed loads of the membership and payment screens.

@@ -1079,6 +1079,9 @@ export const sin: TextTable = {
     cardNumber: 'කාඩ්පත් අංකය',
     cardExpiry: 'කල් ඉකුත් වන දිනය, MM/YY',
     cardCvc: 'ආරක්ෂක කේතය',
+    editCardNumber: 'කාඩ්පත් අංකය වෙනස් කරන්න',
+    editCardExpiry: 'කල් ඉකුත් වන දිනය සහ ආරක්ෂක කේතය වෙත යන්න',
+    cardEnding: 'අවසන් වන කාඩ්පත් අංකය',
     closePage: 'ගෙවීම් පිටුව වසන්න',
   },
   // Failed loads of the membership and payment screens.

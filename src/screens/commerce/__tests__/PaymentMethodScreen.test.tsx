@@ -178,6 +178,20 @@ describe('the card entry', () => {
     expect(backend.requests.some((r) => r.path === 'checkout')).toBe(false);
   });
 
+  test('Authorize.Net: every field and control of the card input is named', async () => {
+    await reachCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: 'Authorize.Net' }));
+    fireEvent.changeText(screen.getByLabelText('Card number'), CARD);
+    // A valid number gives way to the expiry, the code and the number's last digits.
+    expect(screen.getByLabelText('Card number ending')).toHaveTextContent('4242');
+    fireEvent.changeText(screen.getByLabelText('Expiry date, MM/YY'), '1230');
+    fireEvent.changeText(screen.getByLabelText('Security code'), '123');
+    expect(screen.getByLabelText('Expiry date, MM/YY').props.value).toBe('12/30');
+    fireEvent.press(screen.getByRole('button', { name: 'Change the card number' }));
+    expect(screen.getByLabelText('Card number').props.value).toBe(CARD);
+    expect(screen.getByRole('button', { name: 'Go to the expiry date and security code' })).toBeTruthy();
+  });
+
   test('is dropped on a gateway change: Stripe shows an empty field and a disabled Proceed', async () => {
     await reachCheckout();
     fireEvent.press(screen.getByRole('radio', { name: 'Stripe' }));
