@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { useCreditCardForm, type CreditCardFormData } from 'react-native-credit-card-input';
 
 import { __ } from '../../../core/i18n';
@@ -49,21 +49,15 @@ export function AuthorizeNetCardInput({ onChange }: { onChange: (entry: Authoriz
     (focusNext === 'expiry' ? expiryInput : cvcInput).current?.focus();
   }, [focusNext]);
 
-  const field = [styles.input, styles.text];
   return (
     <View style={styles.box}>
       {!rest ? (
-        <TextInput
-          style={[field, styles.number]}
+        <CardField
+          style={styles.number}
           value={values.number}
           onChangeText={(value) => onChangeValue('number', value)}
           placeholder="1234 5678 1234 5678"
-          placeholderTextColor="darkgray"
-          accessibilityLabel={label('cardNumber')}
-          keyboardType="numeric"
-          autoCorrect={false}
-          autoComplete="off"
-          underlineColorAndroid="transparent"
+          label={label('cardNumber')}
         />
       ) : null}
       <Pressable
@@ -82,35 +76,51 @@ export function AuthorizeNetCardInput({ onChange }: { onChange: (entry: Authoriz
           <Text style={[styles.text, styles.last4]} accessibilityLabel={label('cardEnding')}>
             {status.number === 'valid' ? values.number.slice(-4) : ''}
           </Text>
-          <TextInput
+          <CardField
             ref={expiryInput}
-            style={[field, styles.short]}
+            style={styles.short}
             value={values.expiry}
             onChangeText={(value) => onChangeValue('expiry', value)}
             placeholder="MM/YY"
-            placeholderTextColor="darkgray"
-            accessibilityLabel={label('cardExpiry')}
-            keyboardType="numeric"
-            autoCorrect={false}
-            autoComplete="off"
-            underlineColorAndroid="transparent"
+            label={label('cardExpiry')}
           />
-          <TextInput
+          <CardField
             ref={cvcInput}
-            style={[field, styles.short]}
+            style={styles.short}
             value={values.cvc}
             onChangeText={(value) => onChangeValue('cvc', value)}
             placeholder="CVC"
-            placeholderTextColor="darkgray"
-            accessibilityLabel={label('cardCvc')}
-            keyboardType="numeric"
-            autoCorrect={false}
-            autoComplete="off"
-            underlineColorAndroid="transparent"
+            label={label('cardCvc')}
           />
         </View>
       ) : null}
     </View>
+  );
+}
+
+interface CardFieldProps {
+  ref?: Ref<TextInput>;
+  style: StyleProp<TextStyle>;
+  value: string;
+  onChangeText: (value: string) => void;
+  placeholder: string;
+  label: string;
+}
+
+/** One digits-only part of the card, named for screen readers; the device must not offer to fill it in. */
+function CardField({ ref, style, label, ...input }: CardFieldProps) {
+  return (
+    <TextInput
+      ref={ref}
+      {...input}
+      style={[styles.input, styles.text, style]}
+      placeholderTextColor="darkgray"
+      accessibilityLabel={label}
+      keyboardType="numeric"
+      autoCorrect={false}
+      autoComplete="off"
+      underlineColorAndroid="transparent"
+    />
   );
 }
 
