@@ -168,13 +168,13 @@ export function PaymentMethodScreen() {
   const endRoad = (result: RoadResult) => {
     if (result.kind === 'gone') return;
     if (result.kind === 'error') setError(result.text);
-    else {
+    else if (result.kind === 'confirming') {
+      void result.confirmation.then((confirmed) => {
+        if (live.current) setOrder(confirmed);
+      });
+    } else {
       setOrder(result.order);
-      if (result.kind === 'order') {
-        result.confirmation?.then((confirmed) => {
-          if (live.current) setOrder(confirmed);
-        });
-      } else {
+      if (result.kind === 'page') {
         setPage(result.page);
         setWebPage(true);
       }

@@ -28,8 +28,8 @@ export async function checkoutWithStripe(call: RoadCall): Promise<RoadResult> {
     return { kind: 'order', order: created };
   }
   return {
-    kind: 'order',
-    confirmation: confirmStripePayment(stripe.confirmAddress, created?.id, call.token).then(
+    kind: 'confirming',
+    confirmation: confirmStripePayment(stripe.confirmAddress, created.id, call.token).then(
       (confirmed) => confirmed ?? created,
     ),
   };
