@@ -12,15 +12,7 @@ import { geocoderPrefix, geocoderReply } from './routes/geocoder';
 import { googleMapsPrefix, googleMapsReply } from './routes/googleMaps';
 import { errorReply, type ApiReply, type ApiRequest, type QueryRecord } from './router';
 import { acceptsGzip, StaticSite } from './static';
-import {
-  faultHtmlPage,
-  faultReply,
-  FaultSwitches,
-  mutateReply,
-  redactBody,
-  replaceReply,
-  RequestLog,
-} from './testHooks';
+import { faultHtmlPage, faultReply, FaultSwitches, mutateReply, redactBody, RequestLog } from './testHooks';
 
 export const apiPrefix = '/wp-json/zelk/v1';
 
@@ -195,12 +187,11 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     };
     try {
       const reply = await match.handler(apiReq);
-      const replaced = fault?.mode === 'replace' ? replaceReply(reply, fault) : undefined;
-      if (replaced === 'empty') {
+      if (fault?.mode === 'mutate' && fault.mutation === 'emptyBody') {
         res.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json; charset=UTF-8' });
         return void res.end();
       }
-      sendJson(req, res, replaced ?? (fault?.mode === 'mutate' ? mutateReply(reply, fault) : reply));
+      sendJson(req, res, fault?.mode === 'mutate' ? mutateReply(reply, fault) : reply);
     } catch (err) {
       console.error(`demo backend: ${method} ${apiPath} failed`, err);
       sendJson(req, res, errorReply(500, 'internal_server_error', 'The demo backend met an error.'));

@@ -39,10 +39,10 @@ export function redactBody(value: unknown): unknown {
   return value;
 }
 
-export type FaultMode = 'fail' | 'slow' | 'html' | 'mutate' | 'replace';
-/** For "replace": what a good status comes with instead of the reply. */
-export type ReplyStandIn = 'empty' | 'null' | 'list';
-export type ReplyMutation = 'listToObject' | 'nullElement';
+export type FaultMode = 'fail' | 'slow' | 'html' | 'mutate';
+// The last three stand for the whole reply with a good status: no body, null, or the reply inside a list.
+export type ReplyMutation = 'listToObject' | 'nullElement' | 'emptyBody' | 'nullBody' | 'inList';
+const mutations: unknown[] = ['listToObject', 'nullElement', 'emptyBody', 'nullBody', 'inList'];
 
 export interface Fault {
   path: string;
@@ -57,8 +57,6 @@ export interface Fault {
   field?: string;
   /** For "html": the status the page comes with (200 unless told). */
   pageStatus?: number;
-  /** For "replace": the body a 200 carries in place of the real one (which is still made). */
-  standIn?: ReplyStandIn;
   /** A refusal of its own for "fail": the status and the error text the reply carries. */
   refusal?: { status: number; message: string };
 }
@@ -72,17 +70,11 @@ export class FaultSwitches {
   set(input: Record<string, unknown>): Fault | ApiReply {
     const path = typeof input.path === 'string' ? input.path.replace(/^\/+|\/+$/g, '') : '';
     const mode = input.mode;
-    const modes: unknown[] = ['fail', 'slow', 'html', 'mutate', 'replace'];
+    const modes: unknown[] = ['fail', 'slow', 'html', 'mutate'];
     const mutation = input.mutation;
-    const standIns: unknown[] = ['empty', 'null', 'list'];
-    if (
-      path === '' ||
-      !modes.includes(mode) ||
-      (mode === 'mutate' && mutation !== 'listToObject' && mutation !== 'nullElement') ||
-      (mode === 'replace' && !standIns.includes(input.reply))
-    ) {
+    if (path === '' || !modes.includes(mode) || (mode === 'mutate' && !mutations.includes(mutation))) {
       const message =
-        'A fault needs a "path" and a "mode" of "fail", "slow", "html", "mutate" (with a "mutation" of "listToObject" or "nullElement") or "replace" (with a "reply" of "empty", "null" or "list").';
+        'A fault needs a "path" and a "mode" of "fail", "slow", "html" or "mutate" (with a "mutation" of "listToObject", "nullElement", "emptyBody", "nullBody" or "inList").';
       return { status: 400, body: { code: 'demo_bad_fault', error: message, error_message: message } };
     }
     const delay = typeof input.delay === 'number' && input.delay >= 0 ? input.delay : defaultSlowDelay;
@@ -93,7 +85,6 @@ export class FaultSwitches {
       fault.mutation = mutation as ReplyMutation;
       if (typeof input.field === 'string' && input.field !== '') fault.field = input.field;
     }
-    if (mode === 'replace') fault.standIn = input.reply as ReplyStandIn;
     if (mode === 'html' && typeof input.status === 'number' && input.status >= 200 && input.status < 600)
       fault.pageStatus = input.status;
     if (typeof input.message === 'string' && input.message !== '') {
@@ -145,6 +136,9 @@ export const faultHtmlPage =
 
 /** The reply with one of its lists turned into an object or given a null first element. */
 export function mutateReply(reply: ApiReply, fault: Fault): ApiReply {
+  // A good status without its record ("emptyBody" is sent without any body by the server).
+  if (fault.mutation === 'nullBody' || fault.mutation === 'emptyBody') return { status: 200, body: null };
+  if (fault.mutation === 'inList') return { status: 200, body: [reply.body ?? null] };
   const change = (list: unknown) =>
     !Array.isArray(list)
       ? list
@@ -163,10 +157,4 @@ export function mutateReply(reply: ApiReply, fault: Fault): ApiReply {
   const last = steps[steps.length - 1];
   if (holder && typeof holder === 'object') holder[last] = change(holder[last]);
   return { ...reply, body };
-}
-
-/** A good status without the reply's record: no body, null, or the reply inside a list. */
-export function replaceReply(reply: ApiReply, fault: Fault): ApiReply | 'empty' {
-  if (fault.standIn === 'empty') return 'empty';
-  return { status: 200, body: fault.standIn === 'list' ? [reply.body ?? null] : null };
 }

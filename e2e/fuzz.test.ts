@@ -198,7 +198,7 @@ const nimal = signedInAs({
 });
 const unknownError = 'Unknown error occured. Please try again later.';
 const asPage = { mode: 'html' };
-const standIn = (reply: 'empty' | 'null' | 'list') => ({ mode: 'replace', reply });
+const standIn = (mutation: 'emptyBody' | 'nullBody' | 'inList') => ({ mode: 'mutate', mutation });
 
 async function paymentMethod(page: Page) {
   await navigateTo(page, 'My Membership');
@@ -276,25 +276,25 @@ const promoteRow = (path: string, what: string, fault: Record<string, unknown>):
 
 const paymentRows: PaymentRow[] = [
   checkoutRow('an HTML page with 200', asPage),
-  checkoutRow('an empty body', standIn('empty')),
-  checkoutRow('null', standIn('null')),
-  checkoutRow('a list for the order', standIn('list')),
+  checkoutRow('an empty body', standIn('emptyBody')),
+  checkoutRow('null', standIn('nullBody')),
+  checkoutRow('a list for the order', standIn('inList')),
   gatewaysRow('an HTML page with 200', asPage),
-  gatewaysRow('an empty body', standIn('empty')),
-  gatewaysRow('null', standIn('null')),
+  gatewaysRow('an empty body', standIn('emptyBody')),
+  gatewaysRow('null', standIn('nullBody')),
   gatewaysRow('a record for the list', { mode: 'mutate', mutation: 'listToObject' }),
   packagesRow('a 500', { mode: 'fail' }),
   packagesRow('an HTML page with 200', asPage),
-  packagesRow('null', standIn('null')),
+  packagesRow('null', standIn('nullBody')),
   packagesRow('a record for the list', { mode: 'mutate', mutation: 'listToObject' }),
   myMembershipRow('a 500', { mode: 'fail' }),
   myMembershipRow('an HTML page with 200', asPage),
-  myMembershipRow('an empty body', standIn('empty')),
-  myMembershipRow('a list for the record', standIn('list')),
+  myMembershipRow('an empty body', standIn('emptyBody')),
+  myMembershipRow('a list for the record', standIn('inList')),
   promoteRow('my', 'an HTML page with 200', asPage),
-  promoteRow('my', 'null', standIn('null')),
+  promoteRow('my', 'null', standIn('nullBody')),
   promoteRow('plans', 'a 500', { mode: 'fail' }),
-  promoteRow('plans', 'an empty body', standIn('empty')),
+  promoteRow('plans', 'an empty body', standIn('emptyBody')),
 ];
 
 describe('payment screens answered without their record in the browser', () => {

@@ -11,8 +11,12 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { PendingLoad } from './CommerceLoadFailure';
 import { MembershipCard } from './MembershipCard';
-import { readPlanList, type Plan } from './model';
+import { readPlans, type Plan } from './model';
 import { useReplyLoad } from './useReplyLoad';
+
+/** A plans reply that is a list, its records with an id; none when the reply is no list. */
+const readPlanList = (value: unknown): Plan[] | undefined =>
+  Array.isArray(value) ? readPlans(value) : undefined;
 
 export function MembershipsScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -25,9 +29,7 @@ export function MembershipsScreen() {
   const [selected, setSelected] = useState<Plan>();
 
   if (state.kind !== 'ready') {
-    return (
-      <PendingLoad load={state} fallback={__('commerceLoadFailures.plans', lng)} onRetry={retry} />
-    );
+    return <PendingLoad load={state} fallback={__('commerceLoadFailures.plans', lng)} onRetry={retry} />;
   }
   const plans = state.value;
 

@@ -66,10 +66,6 @@ export function readPlans(value: unknown): Plan[] {
   return readList(planReader, value).filter((plan): plan is Plan => plan.id !== undefined);
 }
 
-/** A plans reply that is a list, its records with an id; none when the reply is no list. */
-export const readPlanList = (value: unknown): Plan[] | undefined =>
-  Array.isArray(value) ? readPlans(value) : undefined;
-
 /** Absent, null or false: no membership. */
 export function readMembership(value: unknown): Membership | undefined {
   return readRecord(membershipReader, value);
