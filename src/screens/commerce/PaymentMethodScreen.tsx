@@ -182,34 +182,41 @@ export function PaymentMethodScreen() {
     setProcessing(false);
   };
 
-  const startCheckout = async () => {
-    Keyboard.dismiss();
-    if (!selected || !params) return;
+  /** The selected gateway's road for this checkout; none when its card is not ready (an alert says so). */
+  const chooseRoad = (): (() => Promise<RoadResult>) | undefined => {
+    if (!selected || !params) return undefined;
     const request = buildCheckoutRequest(params, selected.id, {
       enabled: couponOn,
       appliedCode,
       result: coupon,
       error: couponError,
     });
-    setError(undefined);
-    setOrder(undefined);
-    let road: () => Promise<RoadResult>;
     if (selected.id === 'stripe') {
-      if (!stripeCardComplete(cardEntry.current)) return showAlert(t('invalidCardMessage'));
-      road = () => checkoutWithStripe(call(request));
+      if (stripeCardComplete(cardEntry.current)) return () => checkoutWithStripe(call(request));
     } else if (selected.id === 'authorizenet') {
       const card = validAuthorizeNetCard(cardEntry.current);
-      if (!card) return showAlert(t('invalidCardMessage'));
-      road = () => checkoutWithAuthorizeNet(card, call(request));
-    } else if (selected.id === 'paypal') road = () => checkoutWithPayPal(call(request));
-    else if (selected.id === 'razorpay') road = () => checkoutWithRazorpay(call(request));
-    else road = () => checkoutPlain(call(request));
+      if (card) return () => checkoutWithAuthorizeNet(card, call(request));
+    } else if (selected.id === 'paypal') return () => checkoutWithPayPal(call(request));
+    else if (selected.id === 'razorpay') return () => checkoutWithRazorpay(call(request));
+    else return () => checkoutPlain(call(request));
+    showAlert(t('invalidCardMessage'));
+    return undefined;
+  };
+
+  // One checkout per tap: a second tap or Enter before the reply is in does nothing.
+  const checkout = useSingleFlight(async (road: () => Promise<RoadResult>) => {
+    setError(undefined);
+    setOrder(undefined);
     setProcessing(true);
     setModalShown(true);
     endRoad(await road());
+  });
+
+  const startCheckout = () => {
+    Keyboard.dismiss();
+    const road = chooseRoad();
+    if (road) void checkout.run(road);
   };
-  // One checkout per tap: a second tap or Enter before the reply is in does nothing.
-  const checkout = useSingleFlight(startCheckout);
 
   const endPage = () => {
     setPage(undefined);
@@ -287,7 +294,7 @@ export function PaymentMethodScreen() {
       accessibilityLabel={t('proceedPayment')}
       accessibilityState={{ disabled: proceedDisabled }}
       disabled={proceedDisabled}
-      onPress={() => void checkout.run()}
+      onPress={startCheckout}
       style={[
         styles.proceed,
         fixed && styles.fixed,
