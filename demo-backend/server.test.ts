@@ -283,6 +283,31 @@ describe('reply mutations', () => {
   });
 });
 
+describe('good statuses without the record', () => {
+  test('"mutate" answers 200 with no body, null, or the reply inside a list', async () => {
+    await call('POST', '/__test/fault', {
+      body: { path: 'categories', mode: 'mutate', mutation: 'emptyBody' },
+    });
+    const empty = await api('GET', 'categories');
+    assert.equal(empty.status, 200);
+    assert.equal(empty.body.length, 0);
+    await call('POST', '/__test/fault', {
+      body: { path: 'categories', mode: 'mutate', mutation: 'nullBody' },
+    });
+    assert.equal((await api('GET', 'categories')).json(), null);
+    await call('POST', '/__test/fault', {
+      body: { path: 'listings/1001', mode: 'mutate', mutation: 'inList' },
+    });
+    const listed = (await api('GET', 'listings/1001')).json();
+    assert.equal(listed[0].listing_id, 1001);
+    const refused = await call('POST', '/__test/fault', {
+      body: { path: 'stores', mode: 'mutate', mutation: 'nothing' },
+    });
+    assert.equal(refused.status, 400);
+    await call('DELETE', '/__test/fault');
+  });
+});
+
 describe('web build', () => {
   test('deep links fall back to index.html; HEAD / answers 200', async () => {
     const deep = await call('GET', '/listings/42');

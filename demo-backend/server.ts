@@ -213,6 +213,10 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     };
     try {
       const reply = await match.handler(apiReq);
+      if (fault?.mode === 'mutate' && fault.mutation === 'emptyBody') {
+        res.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json; charset=UTF-8' });
+        return void res.end();
+      }
       sendJson(req, res, fault?.mode === 'mutate' ? mutateReply(reply, fault) : reply);
     } catch (err) {
       console.error(`demo backend: ${method} ${apiPath} failed`, err);

@@ -86,7 +86,9 @@ export const redactAuthorization = (value: string | null) =>
   value === null ? null : `${/^\S+/.exec(value.trim())?.[0] ?? ''} ${hidden}`.trim();
 
 export type FaultMode = 'fail' | 'slow' | 'html' | 'mutate';
-export type ReplyMutation = 'listToObject' | 'nullElement';
+// The last three stand for the whole reply with a good status: no body, null, or the reply inside a list.
+export type ReplyMutation = 'listToObject' | 'nullElement' | 'emptyBody' | 'nullBody' | 'inList';
+const mutations: unknown[] = ['listToObject', 'nullElement', 'emptyBody', 'nullBody', 'inList'];
 
 export interface Fault {
   path: string;
@@ -116,13 +118,9 @@ export class FaultSwitches {
     const mode = input.mode;
     const modes: unknown[] = ['fail', 'slow', 'html', 'mutate'];
     const mutation = input.mutation;
-    if (
-      path === '' ||
-      !modes.includes(mode) ||
-      (mode === 'mutate' && mutation !== 'listToObject' && mutation !== 'nullElement')
-    ) {
+    if (path === '' || !modes.includes(mode) || (mode === 'mutate' && !mutations.includes(mutation))) {
       const message =
-        'A fault needs a "path" and a "mode" of "fail", "slow", "html" or "mutate" (with a "mutation" of "listToObject" or "nullElement").';
+        'A fault needs a "path" and a "mode" of "fail", "slow", "html" or "mutate" (with a "mutation" of "listToObject", "nullElement", "emptyBody", "nullBody" or "inList").';
       return { status: 400, body: { code: 'demo_bad_fault', error: message, error_message: message } };
     }
     const delay = typeof input.delay === 'number' && input.delay >= 0 ? input.delay : defaultSlowDelay;
@@ -189,6 +187,9 @@ export const faultHtmlPage =
 
 /** The reply with one of its lists turned into an object or given a null first element. */
 export function mutateReply(reply: ApiReply, fault: Fault): ApiReply {
+  // A good status without its record ("emptyBody" is sent without any body by the server).
+  if (fault.mutation === 'nullBody' || fault.mutation === 'emptyBody') return { status: 200, body: null };
+  if (fault.mutation === 'inList') return { status: 200, body: [reply.body ?? null] };
   const change = (list: unknown) =>
     !Array.isArray(list)
       ? list

@@ -118,7 +118,11 @@ describe('buying a membership in the browser', () => {
     await page.getByRole('alert').getByText('Please enter valid card info.').waitFor();
     await page.getByRole('alert').getByRole('button').click();
 
-    await page.getByPlaceholder('1234 5678 1234 5678').fill('4242424242424242');
+    // Every field of the card is named for screen readers.
+    await page.getByRole('textbox', { name: 'Card number', exact: true }).fill('4242424242424242');
+    await page.getByRole('textbox', { name: 'Expiry date, MM/YY' }).waitFor();
+    await page.getByRole('textbox', { name: 'Security code' }).waitFor();
+    await page.getByRole('button', { name: 'Change the card number' }).waitFor();
     await page.getByPlaceholder('MM/YY').fill('1230');
     await page.getByPlaceholder('CVC').fill('123');
     await button(page, 'Proceed To Payment').click();
@@ -193,7 +197,7 @@ describe('buying a membership in the browser', () => {
     await frame.getByRole('link', { name: 'Cancel' }).click();
     await text(page, 'Selected Package').waitFor();
     await page.getByRole('radio', { name: 'PayPal', checked: true }).waitFor();
-    assert.equal(await page.locator('iframe[title="Payment"]').count(), 0);
+    await page.locator('iframe[title="Payment"]').waitFor({ state: 'detached' });
 
     await button(page, 'Proceed To Payment').click();
     frame = await paymentFrame(page);
@@ -275,6 +279,87 @@ describe('buying a membership in the browser', () => {
     await page.keyboard.press('Enter');
     await text(page, /^Invoice No: \d+$/).waitFor();
     assert.equal(await checkouts(), 2);
+    await page.context().close();
+  });
+
+  it('PayPal success and the web checkout end where the flow began, with that screen\'s address', async () => {
+    const page = await openAccount();
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
+    const began = page.url();
+    const backOnSearch = async () => {
+      await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
+      await page.waitForFunction(() => !document.body.innerText.includes('Selected Package'));
+      await page.waitForTimeout(300);
+      assert.equal(page.url(), began);
+      assert.equal(await page.getByRole('tab', { name: 'Search', selected: true }).count(), 1);
+    };
+
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'PayPal');
+    await button(page, 'Proceed To Payment').click();
+    await (await paymentFrame(page)).getByRole('link', { name: 'Pay' }).click();
+    await backOnSearch();
+
+    await api(e2e, 'POST', '__test/commerce', { webCheckout: true });
+    await openPaymentMethod(page, 'Promotions only');
+    await button(page, 'Proceed To Payment').click();
+    await (await paymentFrame(page)).getByRole('button', { name: 'Place order' }).click();
+    await text(page, 'Order was successful!').waitFor();
+    await button(page, 'Colse').last().click();
+    await backOnSearch();
+    // Back from there leaves the app's own screens as usual, not a payment page's entries.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('iframe[title="Payment"]').count(), 0);
+    await page.context().close();
+  });
+
+  it('a payment page runs without the app\'s origin: no saved log-in, no app page', async () => {
+    const page = await openAccount();
+    // Read inside the frame; a string, so that no helper of the test's own build goes with it.
+    const reach = (frame: Frame) =>
+      frame.evaluate(`(() => {
+        const tried = (read) => { try { return String(read()); } catch { return 'refused'; } };
+        return {
+          token: tried(() => localStorage.getItem('authUser')),
+          parent: tried(() => window.parent.document.title),
+          top: tried(() => window.top.location.href),
+          cookie: tried(() => document.cookie),
+        };
+      })()`);
+    const refused = { token: 'refused', parent: 'refused', top: 'refused', cookie: 'refused' };
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'Razorpay');
+    await button(page, 'Proceed To Payment').click();
+    let frame = await paymentFrame(page);
+    await frame.getByRole('button', { name: 'Pay' }).waitFor();
+    assert.deepEqual(await reach(frame), refused);
+    // A message that is not the page's own shape, or from another window, changes nothing.
+    await frame.evaluate(() => window.parent.postMessage({ tag: 'lumarek-payment-page', data: 42 }, '*'));
+    await page.evaluate(() =>
+      window.postMessage(
+        { tag: 'lumarek-payment-page', data: JSON.stringify({ reason: 'forged', success: false }) },
+        '*',
+      ),
+    );
+    await page.waitForTimeout(200);
+    assert.equal(await text(page, 'forged').count(), 0);
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await text(page, 'Completed').waitFor();
+    await button(page, 'Go Back to Account').click();
+    await onAccountTab(page);
+
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'PayPal');
+    await button(page, 'Proceed To Payment').click();
+    frame = await paymentFrame(page);
+    await frame.getByRole('link', { name: 'Pay' }).waitFor();
+    assert.deepEqual(await reach(frame), refused);
+    assert.equal(
+      await page.locator('iframe[title="Payment"]').getAttribute('sandbox'),
+      'allow-scripts allow-forms allow-popups',
+    );
     await page.context().close();
   });
 

@@ -224,6 +224,145 @@ describe('malformed and failing replies in the browser', () => {
   }
 });
 
+// The membership and payment screens, each reply made a good status without its record (an HTML page, an
+// empty body, null, a list for a record, a record for a list) or a failure: each ends in its error, with
+// Retry for a load and "Colse" for a checkout, never in a spinner or an empty screen.
+const nimal = signedInAs({
+  id: 3,
+  username: 'nimal',
+  first_name: 'Nimal',
+  store: { id: 1, title: 'Nimal Auto Traders' },
+  membership: { is_expired: false },
+});
+const unknownError = 'Unknown error occured. Please try again later.';
+const asPage = { mode: 'html' };
+const standIn = (mutation: 'emptyBody' | 'nullBody' | 'inList') => ({ mode: 'mutate', mutation });
+
+async function paymentMethod(page: Page) {
+  await navigateTo(page, 'My Membership');
+  await page
+    .getByRole('button', { name: 'Show Membership Packages', exact: true })
+    .or(page.getByRole('button', { name: 'Show More Packages', exact: true }))
+    .click();
+  await page.getByRole('radio', { name: /^Starter / }).click();
+  await page.getByRole('button', { name: 'Make Payment', exact: true }).click();
+  await page.getByText('Selected Package', { exact: true }).waitFor();
+}
+
+interface PaymentRow {
+  path: string;
+  method: 'GET' | 'POST';
+  what: string;
+  fault: Record<string, unknown>;
+  saved?: Record<string, unknown>;
+  open: (page: Page) => Promise<void>;
+  // One of these shows, with the control that goes on from it.
+  texts: string[];
+  control: 'Retry' | 'Colse';
+}
+
+const checkoutRow = (what: string, fault: Record<string, unknown>): PaymentRow => ({
+  path: 'checkout',
+  method: 'POST',
+  what,
+  fault,
+  open: async (page) => {
+    await paymentMethod(page);
+    await page.getByRole('radio', { name: 'Offline Payment', exact: true }).click();
+    await page.getByRole('button', { name: 'Proceed To Payment', exact: true }).last().click();
+  },
+  texts: [unknownError],
+  control: 'Colse',
+});
+const gatewaysRow = (what: string, fault: Record<string, unknown>): PaymentRow => ({
+  path: 'payment-gateways',
+  method: 'GET',
+  what,
+  fault,
+  open: paymentMethod,
+  texts: [unknownError, critical],
+  control: 'Retry',
+});
+const packagesRow = (what: string, fault: Record<string, unknown>): PaymentRow => ({
+  path: 'plans',
+  method: 'GET',
+  what,
+  fault,
+  open: async (page) => navigateTo(page, 'Membership Packages'),
+  texts: ['The membership packages could not be loaded.', critical],
+  control: 'Retry',
+});
+const myMembershipRow = (what: string, fault: Record<string, unknown>): PaymentRow => ({
+  path: 'my',
+  method: 'GET',
+  what,
+  fault,
+  open: async (page) => navigateTo(page, 'My Membership'),
+  texts: ['Your membership could not be loaded.', critical],
+  control: 'Retry',
+});
+const promoteRow = (path: string, what: string, fault: Record<string, unknown>): PaymentRow => ({
+  path,
+  method: 'GET',
+  what,
+  fault,
+  saved: nimal,
+  open: async (page) => navigateTo(page, 'Promote Ad', { id: 1001, title: 'Toyota Axio' }),
+  texts: ['The promotion plans could not be loaded.', critical],
+  control: 'Retry',
+});
+
+const paymentRows: PaymentRow[] = [
+  checkoutRow('an HTML page with 200', asPage),
+  checkoutRow('an empty body', standIn('emptyBody')),
+  checkoutRow('null', standIn('nullBody')),
+  checkoutRow('a list for the order', standIn('inList')),
+  gatewaysRow('an HTML page with 200', asPage),
+  gatewaysRow('an empty body', standIn('emptyBody')),
+  gatewaysRow('null', standIn('nullBody')),
+  gatewaysRow('a record for the list', { mode: 'mutate', mutation: 'listToObject' }),
+  packagesRow('a 500', { mode: 'fail' }),
+  packagesRow('an HTML page with 200', asPage),
+  packagesRow('null', standIn('nullBody')),
+  packagesRow('a record for the list', { mode: 'mutate', mutation: 'listToObject' }),
+  myMembershipRow('a 500', { mode: 'fail' }),
+  myMembershipRow('an HTML page with 200', asPage),
+  myMembershipRow('an empty body', standIn('emptyBody')),
+  myMembershipRow('a list for the record', standIn('inList')),
+  promoteRow('my', 'an HTML page with 200', asPage),
+  promoteRow('my', 'null', standIn('nullBody')),
+  promoteRow('plans', 'a 500', { mode: 'fail' }),
+  promoteRow('plans', 'an empty body', standIn('emptyBody')),
+];
+
+describe('payment screens answered without their record in the browser', () => {
+  before(async () => {
+    await api(e2e, 'DELETE', '__test/fault');
+    await api(e2e, 'POST', '__test/reset');
+  });
+
+  for (const row of paymentRows) {
+    it(`${row.method} ${row.path} answering ${row.what}: its error with ${row.control}`, async () => {
+      await api(e2e, 'DELETE', '__test/fault');
+      const page = await openApp(e2e, { saved: row.saved ?? member });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => noteError(errors, error));
+      try {
+        await page.getByRole('tab', { name: 'Home' }).waitFor();
+        await api(e2e, 'POST', '__test/fault', { path: row.path, method: row.method, ...row.fault });
+        await row.open(page);
+        assert.ok(await firstVisible(page, row.texts));
+        await page.getByRole('button', { name: row.control, exact: true }).last().waitFor();
+        assert.equal(await page.getByText('Payment Processing', { exact: true }).count(), 0);
+        assert.deepEqual(errors, []);
+      } finally {
+        await api(e2e, 'DELETE', '__test/fault');
+        await page.context().close();
+      }
+    });
+  }
+});
+
 describe('the map page in the browser', () => {
   it('starts Leaflet from the app itself: only the tiles come from outside', async () => {
     await api(e2e, 'DELETE', '__test/fault');

@@ -434,11 +434,18 @@ const pageStyle =
   'border-radius:4px;color:#fff;background:#0070ba;text-decoration:none;cursor:pointer}' +
   '.secondary{background:#777!important}</style>';
 
+// The app shows these pages in a sandboxed frame, whose address it cannot read: each page tells it where the
+// frame now is, once loaded, and only to a page of the same origin (the app the demo serves).
+const tellsTheApp =
+  "<script>addEventListener('load',function(){if(parent!==window)parent.postMessage(" +
+  "{tag:'lumarek-payment-page',address:location.href},location.origin);});</script>";
+
 function page(title: string, body: string): PageReply {
   return {
     ...html(
       `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" ` +
-        `content="width=device-width, initial-scale=1.0"><title>${escapeHtml(title)}</title>${pageStyle}</head>` +
+        `content="width=device-width, initial-scale=1.0"><title>${escapeHtml(title)}</title>${pageStyle}` +
+        `${tellsTheApp}</head>` +
         `<body>${body}</body></html>`,
     ),
     headers: { 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' },

@@ -1088,7 +1088,18 @@ export const en = {
     cardNumber: 'Card number',
     cardExpiry: 'Expiry date, MM/YY',
     cardCvc: 'Security code',
+    editCardNumber: 'Change the card number',
+    editCardExpiry: 'Go to the expiry date and security code',
+    cardEnding: 'Card number ending',
     closePage: 'Close the payment page',
+  },
+  // Failed loads of the membership and payment screens.
+  commerceLoadFailures: {
+    gateways: 'The payment methods could not be loaded.',
+    plans: 'The membership packages could not be loaded.',
+    membership: 'Your membership could not be loaded.',
+    promotions: 'The promotion plans could not be loaded.',
+    retry: 'Retry',
   },
   // Labels of the store settings' own controls.
   storeLabels: {

@@ -1090,7 +1090,18 @@ export const sin: TextTable = {
     cardNumber: 'කාඩ්පත් අංකය',
     cardExpiry: 'කල් ඉකුත් වන දිනය, MM/YY',
     cardCvc: 'ආරක්ෂක කේතය',
+    editCardNumber: 'කාඩ්පත් අංකය වෙනස් කරන්න',
+    editCardExpiry: 'කල් ඉකුත් වන දිනය සහ ආරක්ෂක කේතය වෙත යන්න',
+    cardEnding: 'අවසන් වන කාඩ්පත් අංකය',
     closePage: 'ගෙවීම් පිටුව වසන්න',
+  },
+  // Failed loads of the membership and payment screens.
+  commerceLoadFailures: {
+    gateways: 'ගෙවීම් ක්‍රම පූරණය කළ නොහැකි විය.',
+    plans: 'සාමාජිකත්ව පැකේජ පූරණය කළ නොහැකි විය.',
+    membership: 'ඔබේ සාමාජිකත්වය පූරණය කළ නොහැකි විය.',
+    promotions: 'ප්‍රවර්ධන සැලසුම් පූරණය කළ නොහැකි විය.',
+    retry: 'නැවත උත්සාහ කරන්න',
   },
   // Labels of the store settings' own controls.
   storeLabels: {

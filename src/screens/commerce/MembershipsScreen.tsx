@@ -1,45 +1,37 @@
 import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
+import { PendingLoad } from './CommerceLoadFailure';
 import { MembershipCard } from './MembershipCard';
 import { readPlans, type Plan } from './model';
+import { useReplyLoad } from './useReplyLoad';
+
+/** A plans reply that is a list, its records with an id; none when the reply is no list. */
+const readPlanList = (value: unknown): Plan[] | undefined =>
+  Array.isArray(value) ? readPlans(value) : undefined;
 
 export function MembershipsScreen() {
   const navigation = useNavigation<RootNavigation>();
   const [{ auth_token, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
-  const [loading, setLoading] = useState(true);
-  const [plans, setPlans] = useState<Plan[]>([]);
+  const { state, retry } = useReplyLoad(
+    () => apiClient.get('plans', { type: 'membership' }, { authToken: auth_token }),
+    readPlanList,
+  );
   const [selected, setSelected] = useState<Plan>();
 
-  useEffect(() => {
-    let live = true;
-    apiClient.get('plans', { type: 'membership' }, { authToken: auth_token }).then((response) => {
-      if (!live) return;
-      if (response.ok) setPlans(readPlans(response.data));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={COLORS.primary} />
-      </View>
-    );
+  if (state.kind !== 'ready') {
+    return <PendingLoad load={state} fallback={__('commerceLoadFailures.plans', lng)} onRetry={retry} />;
   }
+  const plans = state.value;
 
   const title = __('membershipsScreenTexts.makePayment', lng);
   return (
@@ -76,7 +68,6 @@ export function MembershipsScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: COLORS.bg_dark },
   content: { padding: 15, paddingBottom: 90 },
   button: {

@@ -1,9 +1,7 @@
 import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -20,8 +18,10 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { useSignOutOnRejectedToken } from '../../core/state/session';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
-import { isExpired, quotaRows, readMembershipReport, type MembershipReport } from './model';
+import { PendingLoad } from './CommerceLoadFailure';
+import { isExpired, quotaRows, readMembershipReport } from './model';
 import { QuotaTable } from './QuotaTable';
+import { useReplyLoad } from './useReplyLoad';
 
 const picture = require('../../../assets/membership_bg.png');
 
@@ -32,33 +32,30 @@ export function MyMembershipScreen() {
   const [{ auth_token, config, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [report, setReport] = useState<MembershipReport>();
   const signOutOnRejectedToken = useSignOutOnRejectedToken();
   const signedOut = useCloseOnSignOut();
+  // Read once when the screen opens; coming back to it shows the same report. A reply that is no member
+  // record is a failed read: never the invitation to a member who may have a membership. A token the
+  // backend no longer takes signs the member out instead.
+  const { state, retry } = useReplyLoad(
+    () =>
+      apiClient.get('my', null, { authToken: auth_token }).then((response) => {
+        signOutOnRejectedToken(response, auth_token);
+        return response;
+      }),
+    readMembershipReport,
+  );
 
-  // Read once when the screen opens; coming back to it shows the same report.
-  useEffect(() => {
-    let live = true;
-    apiClient.get('my', null, { authToken: auth_token }).then((response) => {
-      if (!live || signOutOnRejectedToken(response, auth_token)) return;
-      if (response.ok) setReport(readMembershipReport(response.data));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading || signedOut) {
+  if (state.kind !== 'ready' || signedOut) {
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={COLORS.primary} />
-      </View>
+      <PendingLoad
+        load={state.kind === 'ready' || signedOut ? { kind: 'loading' } : state}
+        fallback={__('commerceLoadFailures.membership', lng)}
+        onRetry={retry}
+      />
     );
   }
-
+  const report = state.value;
   const membership = report?.membership;
   const name = report?.first_name
     ? `${report.first_name} ${report.last_name ?? ''}`
@@ -145,7 +142,6 @@ export function MyMembershipScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: COLORS.bg_dark },
   content: { padding: 15, flexGrow: 1 },
   card: {

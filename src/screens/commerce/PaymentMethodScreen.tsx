@@ -25,6 +25,7 @@ import { showAlert } from '../../core/ui/alert';
 import { decodeString } from '../../core/ui/price';
 import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import type { PayPalOutcome } from './addresses';
+import { CommerceLoadFailure } from './CommerceLoadFailure';
 import { buildCheckoutRequest, type CheckoutRequest, type CheckoutRoute } from './checkout';
 import {
   amountText,
@@ -48,6 +49,7 @@ import { checkoutWithRazorpay, RazorpayPage, verifyRazorpayPage } from './roads/
 import { checkoutWithStripe, stripeCardComplete } from './roads/stripe';
 import type { OpenPage, RoadCall, RoadResult } from './roads/types';
 import { pageFrameStyle, WebCheckoutModal, webCheckoutAddress } from './roads/webCheckout';
+import { useReplyLoad } from './useReplyLoad';
 
 export function PaymentMethodScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -61,8 +63,16 @@ export function PaymentMethodScreen() {
   const plan: Partial<Plan> & Pick<Plan, 'id'> = params?.selected ?? { id: '' };
   const couponOn = config?.coupon === true;
 
-  const [gateways, setGateways] = useState<PaymentGateway[]>([]);
-  const [gatewaysLoading, setGatewaysLoading] = useState(true);
+  const { state: gatewaysLoad, retry: retryGateways } = useReplyLoad(
+    () => apiClient.get('payment-gateways'),
+    readGatewaysReply,
+  );
+  const gatewaysLoading = gatewaysLoad.kind === 'loading';
+  const reply = gatewaysLoad.kind === 'ready' ? gatewaysLoad.value : undefined;
+  const gateways = reply?.kind === 'list' ? reply.gateways : [];
+  // The backend runs its own checkout page: no gateway list, one button that opens the page.
+  const webMode = reply?.kind === 'web';
+  const webCheckout = reply?.kind === 'web' ? reply.checkout.web : undefined;
   const [selected, setSelected] = useState<PaymentGateway>();
   // The card entry stays in a ref: card values never enter the screen's state.
   const cardEntry = useRef<CardEntry | undefined>(undefined);
@@ -82,8 +92,6 @@ export function PaymentMethodScreen() {
   const [order, setOrder] = useState<Order>();
   const [error, setError] = useState<string>();
 
-  const [webMode, setWebMode] = useState(false);
-  const [webCheckout, setWebCheckout] = useState<string>();
   // The web checkout page's address while it is open: it carries the member's token.
   const [webAddress, setWebAddress] = useState<string>();
   const pageOpen = webAddress !== undefined;
@@ -94,19 +102,6 @@ export function PaymentMethodScreen() {
     live.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    apiClient.get('payment-gateways').then((response) => {
-      if (!live.current) return;
-      if (response.ok) {
-        const reply = readGatewaysReply(response.data);
-        if (reply.kind === 'web') {
-          setWebCheckout(reply.checkout.web);
-          setWebMode(true);
-        } else setGateways(reply.gateways);
-      } else {
-        showAlert(errorText(response, ['message'], t('unknownError')));
-      }
-      setGatewaysLoading(false);
-    });
     return () => {
       live.current = false;
       shown.remove();
@@ -114,7 +109,7 @@ export function PaymentMethodScreen() {
       // Nothing of a card outlives the screen.
       cardEntry.current = undefined;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   const selectGateway = (gateway: PaymentGateway) => {
@@ -173,13 +168,13 @@ export function PaymentMethodScreen() {
   const endRoad = (result: RoadResult) => {
     if (result.kind === 'gone') return;
     if (result.kind === 'error') setError(result.text);
-    else {
+    else if (result.kind === 'confirming') {
+      void result.confirmation.then((confirmed) => {
+        if (live.current) setOrder(confirmed);
+      });
+    } else {
       setOrder(result.order);
-      if (result.kind === 'order') {
-        result.confirmation?.then((confirmed) => {
-          if (live.current) setOrder(confirmed);
-        });
-      } else {
+      if (result.kind === 'page') {
         setPage(result.page);
         setWebPage(true);
       }
@@ -187,34 +182,41 @@ export function PaymentMethodScreen() {
     setProcessing(false);
   };
 
-  const startCheckout = async () => {
-    Keyboard.dismiss();
-    if (!selected || !params) return;
+  /** The selected gateway's road for this checkout; none when its card is not ready (an alert says so). */
+  const chooseRoad = (): (() => Promise<RoadResult>) | undefined => {
+    if (!selected || !params) return undefined;
     const request = buildCheckoutRequest(params, selected.id, {
       enabled: couponOn,
       appliedCode,
       result: coupon,
       error: couponError,
     });
-    setError(undefined);
-    setOrder(undefined);
-    let road: () => Promise<RoadResult>;
     if (selected.id === 'stripe') {
-      if (!stripeCardComplete(cardEntry.current)) return showAlert(t('invalidCardMessage'));
-      road = () => checkoutWithStripe(call(request));
+      if (stripeCardComplete(cardEntry.current)) return () => checkoutWithStripe(call(request));
     } else if (selected.id === 'authorizenet') {
       const card = validAuthorizeNetCard(cardEntry.current);
-      if (!card) return showAlert(t('invalidCardMessage'));
-      road = () => checkoutWithAuthorizeNet(card, call(request));
-    } else if (selected.id === 'paypal') road = () => checkoutWithPayPal(call(request));
-    else if (selected.id === 'razorpay') road = () => checkoutWithRazorpay(call(request));
-    else road = () => checkoutPlain(call(request));
+      if (card) return () => checkoutWithAuthorizeNet(card, call(request));
+    } else if (selected.id === 'paypal') return () => checkoutWithPayPal(call(request));
+    else if (selected.id === 'razorpay') return () => checkoutWithRazorpay(call(request));
+    else return () => checkoutPlain(call(request));
+    showAlert(t('invalidCardMessage'));
+    return undefined;
+  };
+
+  // One checkout per tap: a second tap or Enter before the reply is in does nothing.
+  const checkout = useSingleFlight(async (road: () => Promise<RoadResult>) => {
+    setError(undefined);
+    setOrder(undefined);
     setProcessing(true);
     setModalShown(true);
     endRoad(await road());
+  });
+
+  const startCheckout = () => {
+    Keyboard.dismiss();
+    const road = chooseRoad();
+    if (road) void checkout.run(road);
   };
-  // One checkout per tap: a second tap or Enter before the reply is in does nothing.
-  const checkout = useSingleFlight(startCheckout);
 
   const endPage = () => {
     setPage(undefined);
@@ -292,7 +294,7 @@ export function PaymentMethodScreen() {
       accessibilityLabel={t('proceedPayment')}
       accessibilityState={{ disabled: proceedDisabled }}
       disabled={proceedDisabled}
-      onPress={() => void checkout.run()}
+      onPress={startCheckout}
       style={[
         styles.proceed,
         fixed && styles.fixed,
@@ -392,6 +394,13 @@ export function PaymentMethodScreen() {
             <Text style={styles.cardTitle}>{t('choosePayment')}</Text>
             {gatewaysLoading ? (
               <ActivityIndicator size="large" color={COLORS.primary} />
+            ) : gatewaysLoad.kind === 'failed' ? (
+              <CommerceLoadFailure
+                messageFirst
+                response={gatewaysLoad.response}
+                fallback={t('unknownError')}
+                onRetry={retryGateways}
+              />
             ) : (
               gateways.map((gateway, index) => (
                 <PaymentMethodCard

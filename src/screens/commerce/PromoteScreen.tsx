@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation, RootStackParamList } from '../../app/navigation';
-import { apiClient, errorText } from '../../core/api';
+import { apiClient, errorText, type ApiResponse } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
@@ -14,6 +14,7 @@ import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { storeLogin, useSignOutOnRejectedToken } from '../../core/state/session';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { readUser } from '../../core/state/user';
+import { CommerceLoadFailure } from './CommerceLoadFailure';
 import {
   amountText,
   quotaRows,
@@ -51,6 +52,9 @@ export function PromoteScreen() {
   const [resultShown, setResultShown] = useState(false);
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A failed read of the member's record, or of the plans: shown with Retry, never as emptiness.
+  const [failure, setFailure] = useState<{ of: 'my' | 'plans'; response: ApiResponse }>();
+  const [round, setRound] = useState(0);
   const live = useRef(true);
   const signedOut = useCloseOnSignOut();
   const signOutOnRejectedToken = useSignOutOnRejectedToken();
@@ -62,13 +66,20 @@ export function PromoteScreen() {
     const loadPromotionPlans = async () => {
       const response = await apiClient.get('plans');
       if (!live.current) return;
-      if (response.ok) setPlans(readPlans(response.data));
+      if (response.ok && Array.isArray(response.data)) setPlans(readPlans(response.data));
+      else setFailure({ of: 'plans', response });
       setLoading(false);
     };
     const refreshMembership = async () => {
       const response = await apiClient.get('my', null, { authToken: token });
       if (!live.current || signOutOnRejectedToken(response, token)) return;
       const refreshed = response.ok ? readUser(response.data) : undefined;
+      if (!refreshed) {
+        // Without the member's record the quota is not known: nothing is offered until it is.
+        setFailure({ of: 'my', response });
+        setLoading(false);
+        return;
+      }
       const current =
         refreshed && response.data && typeof response.data === 'object'
           ? readMembership((response.data as { membership?: unknown }).membership)
@@ -90,7 +101,22 @@ export function PromoteScreen() {
       live.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [round]);
+
+  const retry = () => {
+    setFailure(undefined);
+    setLoading(true);
+    setRound((n) => n + 1);
+  };
+  const failureView = (of: 'my' | 'plans') =>
+    failure?.of === of ? (
+      <CommerceLoadFailure
+        fill={of === 'my'}
+        response={failure.response}
+        fallback={__('commerceLoadFailures.promotions', lng)}
+        onRetry={retry}
+      />
+    ) : null;
 
   const confirmMembershipPromotion = async () => {
     setError(null);
@@ -122,6 +148,8 @@ export function PromoteScreen() {
       </View>
     );
   }
+
+  if (failure?.of === 'my') return failureView('my');
 
   const current = isCurrentMembership(membership);
   const rtl = rtl_support ? styles.rtlRow : null;
@@ -196,6 +224,7 @@ export function PromoteScreen() {
             ) : null}
           </View>
         ) : null}
+        {failureView('plans')}
         {plans ? (
           <View style={[styles.panel, { marginTop: current ? 10 : 20 }]}>
             {current ? (

@@ -1,4 +1,4 @@
-import { apiKey } from '../../core/api';
+import { apiKey, plainText } from '../../core/api';
 import { createHttpClient } from '../../core/api/httpClient';
 import { isBackendAddress } from './addresses';
 import { readOrder, type Order } from './model';
@@ -59,8 +59,12 @@ export async function verifyRazorpayPayment(
     const order = body && body.success === true ? readOrder(body.data) : undefined;
     return order ? { kind: 'verified', order } : { kind: 'unverified' };
   } catch (error) {
-    const aborted = (error as { name?: string })?.name === 'AbortError';
-    return { kind: 'failed', text: aborted ? 'TIMEOUT_ERROR' : String((error as Error)?.message ?? error) };
+    const name = (error as { name?: string })?.name;
+    // A reply that is no JSON (a server's page): the parser's message would quote it, markup and all.
+    if (name === 'SyntaxError') return { kind: 'failed', text: 'PARSE_ERROR' };
+    const text =
+      name === 'AbortError' ? 'TIMEOUT_ERROR' : plainText(String((error as Error)?.message ?? error));
+    return { kind: 'failed', text };
   } finally {
     clearTimeout(timer);
   }

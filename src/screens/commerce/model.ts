@@ -4,6 +4,7 @@ import {
   id,
   optionalRecord,
   readList,
+  readNumber,
   readRecord,
   record,
   text,
@@ -117,8 +118,8 @@ export interface WebCheckoutReply {
 export type GatewaysReply =
   { kind: 'list'; gateways: PaymentGateway[] } | { kind: 'web'; checkout: WebCheckoutReply };
 
-/** The gateways reply: a list of gateways, or the backend's own checkout page. */
-export function readGatewaysReply(value: unknown): GatewaysReply {
+/** The gateways reply: a list of gateways, or the backend's own checkout page; none when it is neither. */
+export function readGatewaysReply(value: unknown): GatewaysReply | undefined {
   if (value && typeof value === 'object' && !Array.isArray(value)) {
     const reply = value as { id?: unknown; routes?: { web?: unknown } };
     if (reply.id === 'woo-payment') {
@@ -126,6 +127,7 @@ export function readGatewaysReply(value: unknown): GatewaysReply {
       return { kind: 'web', checkout: { id: 'woo-payment', web } };
     }
   }
+  if (!Array.isArray(value)) return undefined;
   return {
     kind: 'list',
     gateways: readList(gatewayReader, value).filter((g): g is PaymentGateway => typeof g.id === 'string'),
@@ -134,7 +136,14 @@ export function readGatewaysReply(value: unknown): GatewaysReply {
 
 const couponReader = record({ discount: textOrNumber, subtotal: textOrNumber });
 export type CouponResult = Output<typeof couponReader>;
-export const readCouponResult = (value: unknown): CouponResult | undefined => readRecord(couponReader, value);
+/** A coupon's outcome; one whose discount or sub-total is no number is a refused coupon. */
+export function readCouponResult(value: unknown): CouponResult | undefined {
+  const result = readRecord(couponReader, value);
+  if (!result || readNumber(result.discount) === undefined || readNumber(result.subtotal) === undefined) {
+    return undefined;
+  }
+  return result;
+}
 
 /** True when a coupon took something off: a discount of 0 keeps the plan's amount as the sub-total. */
 export function hasDiscount(coupon: CouponResult | undefined): boolean {

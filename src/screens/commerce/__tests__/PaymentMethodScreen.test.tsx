@@ -103,7 +103,9 @@ function Start() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(routes.paymentMethodScreen, { selected: sentPlan, type: 'membership' })}
+      onPress={() =>
+        navigation.navigate(routes.paymentMethodScreen, { selected: sentPlan, type: 'membership' })
+      }
     >
       <Text>open checkout</Text>
     </Pressable>
@@ -181,6 +183,20 @@ describe('the card entry', () => {
     fireEvent.press(proceed());
     expect(alertMock).toHaveBeenCalledWith('Please enter valid card info.');
     expect(backend.requests.some((r) => r.path === 'checkout')).toBe(false);
+  });
+
+  test('Authorize.Net: every field and control of the card input is named', async () => {
+    await reachCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: 'Authorize.Net' }));
+    fireEvent.changeText(screen.getByLabelText('Card number'), CARD);
+    // A valid number gives way to the expiry, the code and the number's last digits.
+    expect(screen.getByLabelText('Card number ending')).toHaveTextContent('4242');
+    fireEvent.changeText(screen.getByLabelText('Expiry date, MM/YY'), '1230');
+    fireEvent.changeText(screen.getByLabelText('Security code'), '123');
+    expect(screen.getByLabelText('Expiry date, MM/YY').props.value).toBe('12/30');
+    fireEvent.press(screen.getByRole('button', { name: 'Change the card number' }));
+    expect(screen.getByLabelText('Card number').props.value).toBe(CARD);
+    expect(screen.getByRole('button', { name: 'Go to the expiry date and security code' })).toBeTruthy();
   });
 
   test('is dropped on a gateway change: Stripe shows an empty field and a disabled Proceed', async () => {
@@ -366,6 +382,92 @@ describe('checkout per gateway', () => {
   });
 });
 
+describe('a good status without an order', () => {
+  const page500 = '<!DOCTYPE html><html><body><h1>It works</h1></body></html>';
+  const withCard: Record<string, () => Promise<void>> = {
+    'Authorize.Net': typeAuthorizeNetCard,
+    Stripe: async () => {
+      typeStripeCard();
+      await waitFor(() => expect(isDisabled(proceed())).toBe(false));
+    },
+  };
+  test.each([
+    ['an empty body', 'Offline Payment', { raw: '' }],
+    ['an HTML page', 'Offline Payment', { raw: page500 }],
+    ['null', 'Offline Payment', { body: null }],
+    ['a list', 'Offline Payment', { body: [order()] }],
+    ['an HTML page', 'Authorize.Net', { raw: page500 }],
+    ['a list', 'Stripe', { body: [order()] }],
+    ['an empty body', 'PayPal', { raw: '' }],
+    ['null', 'Razorpay', { body: null }],
+  ])('%s for %s is a failed checkout: the error with "Colse", no order', async (_what, title, reply) => {
+    backend.on('POST', 'checkout', reply);
+    await reachCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: title }));
+    await withCard[title]?.();
+    fireEvent.press(proceed());
+    await screen.findByText('Unknown error occured. Please try again later.');
+    expect(screen.queryByText(/Invoice No/)).toBeNull();
+    expect(screen.queryByText('Payment Processing')).toBeNull();
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Colse' }));
+    await waitFor(() =>
+      expect(screen.queryByText('Unknown error occured. Please try again later.')).toBeNull(),
+    );
+    expect(screen.getByRole('radio', { name: title }).props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('the gateway load', () => {
+  const page500 = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
+  test.each([
+    ['an HTML page with 200', { raw: page500 }, 'Unknown error occured. Please try again later.'],
+    ['an empty body', { raw: '' }, 'Unknown error occured. Please try again later.'],
+    ['null', { body: null }, 'Unknown error occured. Please try again later.'],
+    ['a record for the list', { body: { 0: gateways[0] } }, 'Unknown error occured. Please try again later.'],
+    ['a 500 with its message', { status: 500, body: { message: 'Gateways are down' } }, 'Gateways are down'],
+    [
+      'a 500 with markup',
+      { status: 500, body: { message: '<p>Gateways <b>down</b> &amp; out</p>' } },
+      'Gateways down & out',
+    ],
+  ])('answering %s shows its error with Retry, which loads again', async (_what, reply, text) => {
+    backend.on('GET', 'payment-gateways', reply);
+    renderWithApp({
+      state: { auth_token: TOKEN, user: { id: 2 }, config: defaultConfig },
+      routes: [
+        {
+          name: routes.paymentMethodScreen,
+          component: PaymentMethodScreen,
+          initialParams: { selected: sentPlan, type: 'membership' },
+        },
+      ],
+    });
+    await screen.findByText(text);
+    expect(screen.queryByRole('button', { name: 'Proceed To Payment' })).toBeNull();
+    backend.on('GET', 'payment-gateways', { body: gateways });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('radio', { name: 'Offline Payment' });
+    expect(screen.queryByText(text)).toBeNull();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('backend error texts as plain text', () => {
+  test.each([
+    ['the checkout', 'Offline Payment', { error_message: '<div><p>Plan <b>closed</b> &amp; gone</p></div>' }],
+    ['Authorize.Net', 'Authorize.Net', { message: '<p>Card <i>refused</i> &lt;3&gt;</p>' }],
+  ])('%s refused with markup shows its words', async (_what, title, body) => {
+    backend.on('POST', 'checkout', { status: 400, body });
+    await reachCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: title }));
+    if (title === 'Authorize.Net') await typeAuthorizeNetCard();
+    fireEvent.press(proceed());
+    await screen.findByText(title === 'Authorize.Net' ? 'Card refused <3>' : 'Plan closed & gone');
+    expect(screen.queryByText(/<p>|<b>|&amp;/)).toBeNull();
+  });
+});
+
 describe('one checkout per tap', () => {
   test.each([
     ['Offline Payment', async () => undefined],
@@ -378,19 +480,22 @@ describe('one checkout per tap', () => {
       },
     ],
     ['PayPal', async () => undefined],
-  ])('%s: two taps before the reply send one checkout, the button disabled meanwhile', async (title, typeCard) => {
-    backend.on('POST', 'checkout', { body: order({ redirect: 'https://paypal.test/pay' }), delay: 200 });
-    await reachCheckout();
-    fireEvent.press(screen.getByRole('radio', { name: title }));
-    await typeCard();
-    const button = proceed();
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await waitFor(() => expect(isDisabled(proceed())).toBe(true));
-    await backend.waitFor((r) => r.path === 'checkout');
-    await waitFor(() => expect(screen.queryByText('Payment Processing')).toBeNull());
-    expect(backend.requests.filter((r) => r.path === 'checkout')).toHaveLength(1);
-  });
+  ])(
+    '%s: two taps before the reply send one checkout, the button disabled meanwhile',
+    async (title, typeCard) => {
+      backend.on('POST', 'checkout', { body: order({ redirect: 'https://paypal.test/pay' }), delay: 200 });
+      await reachCheckout();
+      fireEvent.press(screen.getByRole('radio', { name: title }));
+      await typeCard();
+      const button = proceed();
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => expect(isDisabled(proceed())).toBe(true));
+      await backend.waitFor((r) => r.path === 'checkout');
+      await waitFor(() => expect(screen.queryByText('Payment Processing')).toBeNull());
+      expect(backend.requests.filter((r) => r.path === 'checkout')).toHaveLength(1);
+    },
+  );
 });
 
 describe('pages and back', () => {
@@ -468,6 +573,38 @@ describe('pages and back', () => {
 });
 
 describe('the coupon', () => {
+  test.each([
+    ['a discount that is no number', { discount: 'abc', subtotal: 20 }],
+    ['a sub-total that is no number', { discount: 5, subtotal: 'Rs 0' }],
+    ['no sub-total', { discount: 5 }],
+    ['a list', [{ discount: 5, subtotal: 20 }]],
+  ])('a good status with %s is a refused coupon', async (_what, body) => {
+    backend.on('POST', 'coupon/apply', { body });
+    backend.on('POST', 'checkout', { body: order() });
+    await reachCheckout();
+    fireEvent.changeText(screen.getByPlaceholderText('Coupon code'), 'ODD');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('This coupon could not be applied. Please check the code and try again.');
+    expect(screen.queryByText(/^-/)).toBeNull();
+    expect(screen.queryByText('Rs 0')).toBeNull();
+    expect(screen.getAllByText('25$').length).toBe(2);
+    fireEvent.press(screen.getByRole('radio', { name: 'Offline Payment' }));
+    fireEvent.press(proceed());
+    const request = await backend.waitFor((r) => r.path === 'checkout');
+    expect(request.body).toEqual({ type: 'membership', gateway_id: 'offline', plan_id: 101 });
+  });
+
+  test('a refusal with markup shows its words', async () => {
+    backend.on('POST', 'coupon/apply', {
+      status: 400,
+      body: { message: '<p>Coupon <b>expired</b> &amp; gone</p>' },
+    });
+    await reachCheckout();
+    fireEvent.changeText(screen.getByPlaceholderText('Coupon code'), 'OLD');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Coupon expired & gone');
+  });
+
   test('a failed second apply drops the first coupon from the checkout', async () => {
     backend.on('POST', 'coupon/apply', (request) =>
       request.body.coupon_code === 'SAVE5'

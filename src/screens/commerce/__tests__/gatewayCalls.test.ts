@@ -49,6 +49,13 @@ describe('Razorpay verification', () => {
     );
   });
 
+  test('an unreadable reply with markup shows no markup in its failure text', async () => {
+    backend.on('POST', 'razorpay/verify', { raw: '<html><body><b>Bad</b> &amp; gone</body></html>' });
+    const outcome = await verifyRazorpayPayment(`${apiBaseUrl}razorpay/verify`, 7, paid, 'tok', 300);
+    expect(outcome.kind).toBe('failed');
+    expect(outcome.kind === 'failed' && outcome.text).not.toMatch(/<[a-z/]/i);
+  });
+
   test.each(['https://evil.test/verify', `${origin.replace('127.0.0.1', 'localhost')}/verify`, ''])(
     'an address off the backend (%p) is not called',
     async (address) => {

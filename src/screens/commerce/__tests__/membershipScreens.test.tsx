@@ -35,7 +35,6 @@ describe('My Membership', () => {
   const me = { id: 2, username: 'demo', first_name: '', last_name: '', email: 'demo@x.lk' };
   test.each([
     ['no membership', { ...me, membership: false }, ['Become our member!', 'Show Membership Packages']],
-    ['a failed read', undefined, ['Become our member!', 'Show Membership Packages']],
     [
       'an expired membership with promotions',
       {
@@ -121,11 +120,64 @@ describe('Membership Packages', () => {
     });
   });
 
-  test('a failed load shows no cards and a disabled Make Payment', async () => {
-    backend.on('GET', 'plans', { status: 500, body: {} });
+  test('a good empty list shows no cards, no failure and a disabled Make Payment', async () => {
+    backend.on('GET', 'plans', { body: [] });
     renderWithApp({ state, routes: [{ name: routes.membershipsScreen, component: MembershipsScreen }] });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Make Payment' })).toBeTruthy());
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Make Payment' }).props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('a whole reply that fails', () => {
+  const me = { id: 2, username: 'demo', membership: { is_expired: false, expired_at: '2027-02-01' } };
+  const plan = { id: 1, title: 'Starter', price: 25, visible: 30, regular_ads: 5 };
+  const page = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
+  const screens = {
+    'My Membership': {
+      path: 'my',
+      component: MyMembershipScreen,
+      route: routes.myMembershipScreen,
+      fallback: 'Your membership could not be loaded.',
+      good: { body: me },
+      shown: 'Active',
+      never: 'Become our member!',
+    },
+    'Membership Packages': {
+      path: 'plans',
+      component: MembershipsScreen,
+      route: routes.membershipsScreen,
+      fallback: 'The membership packages could not be loaded.',
+      good: { body: [plan] },
+      shown: 'Starter',
+      never: 'Make Payment',
+    },
+  } as const;
+  test.each([
+    ['My Membership', 'a 500', { status: 500, body: { error_message: 'Server down' } }, 'Server down'],
+    ['My Membership', 'an HTML page with 200', { raw: page }, undefined],
+    ['My Membership', 'an empty body', { raw: '' }, undefined],
+    ['My Membership', 'null', { body: null }, undefined],
+    ['My Membership', 'a list for the record', { body: [me] }, undefined],
+    [
+      'Membership Packages',
+      'a 500',
+      { status: 500, body: { error: 'Plans are closed' } },
+      'Plans are closed',
+    ],
+    ['Membership Packages', 'an HTML page with 200', { raw: page }, undefined],
+    ['Membership Packages', 'null', { body: null }, undefined],
+    ['Membership Packages', 'a record for the list', { body: { 0: plan } }, undefined],
+  ] as const)('%s, %s: its error text with Retry, which loads again', async (name, _what, reply, text) => {
+    const shown = screens[name];
+    backend.on('GET', shown.path, reply);
+    renderWithApp({ state, routes: [{ name: shown.route, component: shown.component }] });
+    await screen.findByText(text ?? shown.fallback);
+    expect(screen.queryByText(shown.never)).toBeNull();
+    backend.on('GET', shown.path, shown.good);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText(shown.shown);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

@@ -269,6 +269,37 @@ describe('Promote Ad', () => {
     expect(seen('checkout')).toHaveLength(1);
   });
 
+  const page = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
+  const member = {
+    id: 3,
+    membership: { is_expired: false, promotions: { featured: { ads: 1, validate: 7 } } },
+  };
+  test.each([
+    ['"my"', 'a 500', { status: 500, body: { error_message: 'Server down' } }, 'Server down'],
+    ['"my"', 'an HTML page with 200', { raw: page }, undefined],
+    ['"my"', 'null', { body: null }, undefined],
+    ['"my"', 'a list for the record', { body: [member] }, undefined],
+    ['"plans"', 'a 500', { status: 500, body: { error: 'Plans are closed' } }, 'Plans are closed'],
+    ['"plans"', 'an empty body', { raw: '' }, undefined],
+    ['"plans"', 'a record for the list', { body: { 0: plans[0] } }, undefined],
+  ] as const)(
+    '%s answering %s: the error text with Retry, which loads again',
+    async (of, _what, reply, text) => {
+      const path = of === '"my"' ? 'my' : 'plans';
+      backend.on('GET', 'my', { body: member });
+      backend.on('GET', 'plans', { body: plans });
+      backend.on('GET', path, reply);
+      open(of === '"my"' ? { membership: {} } : {});
+      await screen.findByText(text ?? 'The promotion plans could not be loaded.');
+      expect(screen.queryByText('Regular Promotions')).toBeNull();
+      if (of === '"my"') expect(screen.queryByText('Membership Promotions')).toBeNull();
+      backend.on('GET', path, path === 'my' ? { body: member } : { body: plans });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByText(of === '"my"' ? 'Membership Promotions' : 'Regular Promotions');
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
   test('a refused promotion shows "Promotion Failed" with its text', async () => {
     backend.on('GET', 'my', {
       body: { id: 3, membership: { is_expired: false, promotions: { featured: { ads: 1, validate: 7 } } } },

@@ -15,7 +15,11 @@ export async function checkoutWithAuthorizeNet(card: AuthorizeNetCard, call: Roa
     authToken: call.token,
   });
   if (!call.alive()) return { kind: 'gone' };
-  if (response.ok) return { kind: 'order', order: readOrder(response.data) };
+  if (response.ok) {
+    const order = readOrder(response.data);
+    // A good status without an order is a failed checkout.
+    return order ? { kind: 'order', order } : { kind: 'error', text: call.unknownError };
+  }
   const status = response.status ? String(response.status) : call.unknownError;
   return { kind: 'error', text: errorText(response, ['message', 'error', 'problem'], status) };
 }

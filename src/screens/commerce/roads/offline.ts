@@ -1,4 +1,3 @@
-import { readOrder } from '../model';
 import { postCheckout } from './checkoutCall';
 import type { RoadCall, RoadResult } from './types';
 
@@ -7,5 +6,5 @@ export async function checkoutPlain(call: RoadCall): Promise<RoadResult> {
   const reply = await postCheckout(call);
   if (!call.alive()) return { kind: 'gone' };
   if (!reply.ok) return { kind: 'error', text: reply.text };
-  return { kind: 'order', order: readOrder(reply.data) };
+  return { kind: 'order', order: reply.order };
 }

@@ -1,6 +1,6 @@
 import { isBackendAddress, payPalOutcome, type PayPalOutcome } from '../addresses';
 import { PaymentPage } from '../kits/PaymentPage';
-import { readOrder, readPayPalRedirect } from '../model';
+import { readPayPalRedirect } from '../model';
 import { postCheckout } from './checkoutCall';
 import type { RoadCall, RoadResult } from './types';
 
@@ -21,7 +21,7 @@ export async function checkoutWithPayPal(call: RoadCall): Promise<RoadResult> {
   if (!redirect || !(isHttpsAddress(redirect) || isBackendAddress(redirect))) {
     return { kind: 'error', text: call.unknownError };
   }
-  return { kind: 'page', order: readOrder(reply.data), page: { kind: 'paypal', uri: redirect } };
+  return { kind: 'page', order: reply.order, page: { kind: 'paypal', uri: redirect } };
 }
 
 /** PayPal's page; the backend's return page marks the outcome in its address. */

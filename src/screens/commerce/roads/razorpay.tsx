@@ -1,7 +1,7 @@
 import { buildSettings } from '../../../core/config/buildSettings';
 import { verifyRazorpayPayment, type VerifyOutcome } from '../gatewayCalls';
 import { PaymentPage } from '../kits/PaymentPage';
-import { readOrder, readRazorpayReply } from '../model';
+import { readRazorpayReply } from '../model';
 import { razorpayOpenScript, razorpayPageHtml, type RazorpayPageMessage } from '../razorpayPage';
 import { postCheckout } from './checkoutCall';
 import type { OpenPage, RoadCall, RoadResult } from './types';
@@ -17,7 +17,7 @@ export async function checkoutWithRazorpay(call: RoadCall): Promise<RoadResult> 
   if (!razorpay) return { kind: 'error', text: call.unknownError };
   return {
     kind: 'page',
-    order: readOrder(reply.data),
+    order: reply.order,
     page: {
       kind: 'razorpay',
       html: razorpayPageHtml(buildSettings.razorpayScriptUrl),

@@ -1,7 +1,7 @@
 import { isBackendAddress } from '../addresses';
 import { confirmStripePayment } from '../gatewayCalls';
 import { confirmCardPayment } from '../kits/cardKit';
-import { readOrder, readStripeReply } from '../model';
+import { readStripeReply } from '../model';
 import type { CardEntry } from '../PaymentMethodCard';
 import { postCheckout } from './checkoutCall';
 import type { RoadCall, RoadResult } from './types';
@@ -17,7 +17,7 @@ export async function checkoutWithStripe(call: RoadCall): Promise<RoadResult> {
   const reply = await postCheckout(call);
   if (!call.alive()) return { kind: 'gone' };
   if (!reply.ok) return { kind: 'error', text: reply.text };
-  const created = readOrder(reply.data);
+  const created = reply.order;
   const stripe = readStripeReply(reply.data);
   if (!stripe.requiresAction || !stripe.clientSecret) return { kind: 'order', order: created };
   const confirmation = await confirmCardPayment(stripe.clientSecret);
@@ -28,8 +28,8 @@ export async function checkoutWithStripe(call: RoadCall): Promise<RoadResult> {
     return { kind: 'order', order: created };
   }
   return {
-    kind: 'order',
-    confirmation: confirmStripePayment(stripe.confirmAddress, created?.id, call.token).then(
+    kind: 'confirming',
+    confirmation: confirmStripePayment(stripe.confirmAddress, created.id, call.token).then(
       (confirmed) => confirmed ?? created,
     ),
   };

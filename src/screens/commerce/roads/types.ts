@@ -9,9 +9,10 @@ export type OpenPage =
 /** How a checkout road ended once its reply is in. */
 export type RoadResult =
   | { kind: 'error'; text: string }
-  // `confirmation` answers later and then replaces the order; meanwhile no order shows.
-  | { kind: 'order'; order?: Order; confirmation?: Promise<Order | undefined> }
-  | { kind: 'page'; order?: Order; page: OpenPage }
+  | { kind: 'order'; order: Order }
+  // The order shows once the confirmation has answered; meanwhile the result view shows progress.
+  | { kind: 'confirming'; confirmation: Promise<Order> }
+  | { kind: 'page'; order: Order; page: OpenPage }
   // The screen went while the road ran.
   | { kind: 'gone' };
 

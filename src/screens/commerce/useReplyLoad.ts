@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiResponse } from '../../core/api';
+
+export type ReplyLoad<T> =
+  | { kind: 'loading' }
+  // The whole reply failed: a refusal, or a good status whose body is not what was asked for.
+  | { kind: 'failed'; response: ApiResponse }
+  | { kind: 'ready'; value: T };
+
+/**
+ * One load of the screen's record: a refused reply, and a good one that `read` finds nothing in, both end as
+ * a failure to show with Retry; never as the empty view of a good reply. `retry` loads again.
+ */
+export function useReplyLoad<T>(
+  load: () => Promise<ApiResponse>,
+  read: (data: unknown) => T | undefined,
+): { state: ReplyLoad<T>; retry: () => void } {
+  const [state, setState] = useState<ReplyLoad<T>>({ kind: 'loading' });
+  const [round, setRound] = useState(0);
+  const calls = useRef({ load, read });
+  useEffect(() => {
+    calls.current = { load, read };
+  });
+
+  useEffect(() => {
+    let live = true;
+    void calls.current.load().then((response) => {
+      if (!live) return;
+      const value = response.ok ? calls.current.read(response.data) : undefined;
+      setState(value === undefined ? { kind: 'failed', response } : { kind: 'ready', value });
+    });
+    return () => {
+      live = false;
+    };
+  }, [round]);
+
+  const retry = useCallback(() => {
+    setState({ kind: 'loading' });
+    setRound((n) => n + 1);
+  }, []);
+  return { state, retry };
+}
