@@ -264,7 +264,10 @@ describe('the Account tab and the member screens in the browser', () => {
     assert.equal(await button(second, 'Edit Information').count(), 0);
     await first.context().close();
 
-    const stale = await openApp(e2e, { saved: signedInAs({ ...demo, username: 'gone' }) });
+    // A token the backend never issued, as one it has since revoked would be.
+    const stale = await openApp(e2e, {
+      saved: { appSettings: { lng: 'en' }, authUser: { user: demo, jwt_token: 'revoked-token' } },
+    });
     await openAccountTab(stale);
     await button(stale, 'My Profile').click();
     await shown(text(stale, 'You must login to continue')).waitFor();
