@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { buildSettings } from '../../../core/config/buildSettings';
+import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import type { CardKitConfirmation, CardKitFieldProps } from './cardKitTypes';
@@ -38,6 +39,7 @@ function CardInput({ style, label, ...input }: CardInputProps) {
   return (
     <TextInput
       {...input}
+      placeholderTextColor={COLORS.placeholder}
       style={[styles.input, style]}
       inputMode="numeric"
       autoComplete="off"

@@ -594,6 +594,7 @@ export function ListingForm(props: ListingFormProps) {
         value={contact[field]}
         // The edit form shows a placeholder only on the address.
         placeholder={!edit || field === 'address' ? title : undefined}
+        placeholderTextColor={COLORS.placeholder}
         editable={options.editable ?? true}
         keyboardType={edit ? 'default' : (options.keyboard ?? 'default')}
         autoCapitalize={options.keyboard === 'email-address' || field === 'website' ? 'none' : 'sentences'}
@@ -796,6 +797,7 @@ export function ListingForm(props: ListingFormProps) {
             <TextInput
               accessibilityLabel={L('video')}
               placeholder={edit ? L('video') : undefined}
+              placeholderTextColor={COLORS.placeholder}
               value={edit ? contact.video_urls : (common.video_urls ?? '')}
               autoCapitalize="none"
               onChangeText={(v) =>
@@ -820,6 +822,7 @@ export function ListingForm(props: ListingFormProps) {
             <TextInput
               accessibilityLabel={L('description')}
               placeholder={L('description')}
+              placeholderTextColor={COLORS.placeholder}
               value={edit ? contact.description : (common.description ?? '')}
               onChangeText={(v) =>
                 edit ? setContactValue('description', v) : setCommonValue('description', v)
@@ -921,6 +924,7 @@ export function ListingForm(props: ListingFormProps) {
                 <TextInput
                   accessibilityLabel={decodeString(profile.name)}
                   placeholder={profile.name}
+                  placeholderTextColor={COLORS.placeholder}
                   value={profiles[id] ?? ''}
                   autoCapitalize="none"
                   onChangeText={(v) => onSocialProfileChange(id, v)}
