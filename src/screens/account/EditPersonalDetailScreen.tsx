@@ -32,6 +32,7 @@ import { profileEditErrorText } from './profileErrors';
 import { PhotoSourceDialog, ProfileBand, ProfileHeader } from './ProfileParts';
 import { parseSavedLogin, savedLoginAfterEdit } from './profileRules';
 import { displayName, readUser, type AccountUser } from '../../core/state/user';
+import { TAP, TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 export type DetailField =
   | 'first_name'
@@ -287,6 +288,7 @@ export function EditPersonalDetailScreen() {
             accessibilityLabel={t('passwordToggleText')}
             accessibilityState={{ checked: changePassword }}
             style={[styles.checkRow, rtl_support && styles.rowReverse]}
+            hitSlop={tapSlop(24, 20, TAP.min)}
           >
             <FontAwesome
               name={changePassword ? 'check-square-o' : 'square-o'}
@@ -294,6 +296,7 @@ export function EditPersonalDetailScreen() {
               color={COLORS.primary}
             />
             <Text style={styles.checkText}>{t('passwordToggleText')}</Text>
+            <TapArea size={TAP.min} />
           </Pressable>
           <AppButton
             title={t('updateDetailsButtonTitle')}
