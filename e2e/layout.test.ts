@@ -59,17 +59,8 @@ const smallTargets = `(() => {
     if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
     const cs = getComputedStyle(el);
     if (cs.visibility === 'hidden' || cs.pointerEvents === 'none') continue;
-    // Not on top at its own centre: covered by another layer (a sheet, a modal): skip.
-    const cx = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
-    const cy = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
-    const top = document.elementFromPoint(cx, cy);
-    if (!top || !(el === top || el.contains(top))) continue;
-    const iconOnly = !(el.textContent || '').replace(/[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}\\s]/gu, '') && !['INPUT', 'TEXTAREA'].includes(el.tagName);
-    const size = iconOnly ? 44 : 24;
-    const half = size / 2 - 1;
-    const x0 = cx;
-    const y0 = cy;
     // Where the control can show at all: inside every box on the way that clips (a scrolled list).
+    // One cut by that edge is measured at another scroll position.
     let view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
     for (let at = el.parentElement; at; at = at.parentElement) {
       const style = getComputedStyle(at);
@@ -82,6 +73,18 @@ const smallTargets = `(() => {
         bottom: Math.min(view.bottom, box.bottom),
       };
     }
+    if (r.top < view.top - 0.5 || r.bottom > view.bottom + 0.5 || r.left < view.left - 0.5 || r.right > view.right + 0.5)
+      continue;
+    // Not on top at its own centre: covered by another layer (a sheet, a modal): skip.
+    const cx = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+    const cy = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+    const top = document.elementFromPoint(cx, cy);
+    if (!top || !(el === top || el.contains(top))) continue;
+    const iconOnly = !(el.textContent || '').replace(/[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}\\s]/gu, '') && !['INPUT', 'TEXTAREA'].includes(el.tagName);
+    const size = iconOnly ? 44 : 24;
+    const half = size / 2 - 1;
+    const x0 = cx;
+    const y0 = cy;
     let misses = 0;
     // The centre and eight points on a circle of the target's size around it.
     const points = [[0, 0]];

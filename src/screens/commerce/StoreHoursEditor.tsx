@@ -33,8 +33,10 @@ export function OHTimePicker({ day, type, value, onSelectTime, is12Hour, label }
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value}`}
         onPress={() => setShowing(true)}
+        hitSlop={tapSlop(51, 16, TAP.min)}
       >
         <Text style={styles.time}>{value}</Text>
+        <TapArea size={TAP.min} />
       </Pressable>
       <DateTimeDialog
         visible={showing}
