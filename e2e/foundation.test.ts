@@ -40,6 +40,21 @@ const placeLabels = `(texts) => {
   });
 }`;
 
+// How many lines each tab label takes and where its glyphs end, from the bar's bottom edge.
+const labelLines = `(texts) => {
+  const bar = document.querySelector('[role="tablist"]').parentElement;
+  return texts.map((text) => {
+    const element = [...bar.querySelectorAll('div, span')].find(
+      (node) => node.textContent === text && node.children.length === 0,
+    );
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    const bottom = bar.getBoundingClientRect().bottom - range.getBoundingClientRect().bottom;
+    return { text, lines: tops.size, bottom: Math.round(bottom) };
+  });
+}`;
+
 describe('app foundation in the browser', () => {
   it('first start shows the splash, then Home with the five tabs in English', async () => {
     const context = await e2e.browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -72,6 +87,18 @@ describe('app foundation in the browser', () => {
         placed,
         labels.map((label) => `${label}: whole`),
       );
+      // One line each, all on one level (within the glyphs' own differences).
+      const lines = (await page.evaluate(`(${labelLines})(${JSON.stringify(labels)})`)) as {
+        text: string;
+        lines: number;
+        bottom: number;
+      }[];
+      assert.deepEqual(
+        lines.map(({ text, lines: count }) => `${text}: ${count}`),
+        labels.map((label) => `${label}: 1`),
+      );
+      const bottoms = lines.map(({ bottom }) => bottom);
+      assert.ok(Math.max(...bottoms) - Math.min(...bottoms) <= 3, `labels level: ${JSON.stringify(lines)}`);
       await page.context().close();
     }
   });

@@ -7,6 +7,7 @@ import { __, getDrawerOptionsData } from '../core/i18n';
 import { useStateValue } from '../core/state';
 import { CloseGlyph } from '../core/ui/icons';
 import { DrawerMenuItem } from './DrawerMenuItem';
+import { TapArea, tapSlop } from '../core/ui/tapTarget';
 
 export function DrawerMenu({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) {
   const [{ appSettings }] = useStateValue();
@@ -24,9 +25,10 @@ export function DrawerMenu({ navigation }: { navigation: DrawerContentComponentP
           onPress={() => navigation.closeDrawer()}
           accessibilityRole="button"
           accessibilityLabel={__('accessibilityLabels.closeMenu', lng)}
-          hitSlop={10}
+          hitSlop={tapSlop(30, 30)}
         >
           <CloseGlyph size={30} color={COLORS.white} />
+          <TapArea />
         </Pressable>
       </View>
       <ScrollView style={styles.body}>

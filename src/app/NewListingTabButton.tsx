@@ -14,12 +14,15 @@ export function NewListingTabButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.container, !level && styles.raised]}
+      style={styles.container}
     >
-      <View style={styles.circle}>
+      <View style={[styles.circle, !level && styles.raised]}>
         <PlusGlyph size={26} color={COLORS.white} />
       </View>
-      <Text style={[styles.label, { color: newListingScreen ? COLORS.primary : COLORS.text_gray }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { color: newListingScreen ? COLORS.primary : COLORS.text_gray }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -42,7 +45,16 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  label: { fontSize: 11 },
+  // On the other labels' line; a label longer than its slot may reach into the neighbours' free room.
+  label: {
+    fontSize: 11,
+    lineHeight: 18,
+    marginBottom: 2,
+    width: '150%',
+    maxWidth: '150%',
+    flexShrink: 0,
+    textAlign: 'center',
+  },
   oldContainer: { justifyContent: 'center' },
   oldOuter: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   oldRaised: { backgroundColor: COLORS.white, top: -10 },

@@ -1,7 +1,8 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
 import { routes } from '../core/config/routes';
@@ -130,6 +131,15 @@ export function RootNavigator() {
         headerStatusBarHeight: 0,
         headerTintColor: COLORS.white,
         headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+        // In the browser a card would otherwise grow with its content and the whole page scroll,
+        // taking the header and the bottom bars along: each card keeps the window's height.
+        cardStyle: Platform.OS === 'web' ? styles.webCard : undefined,
+        // Phones get the back button's slop from the library; the browser ignores slop, so there the
+        // button grows to 44 each way around the same arrow.
+        headerLeft:
+          Platform.OS === 'web'
+            ? (props) => (props.canGoBack ? <HeaderBackButton {...props} style={styles.webBack} /> : null)
+            : undefined,
       }}
     >
       <Stack.Screen name={routes.drawerNavigator} component={AppDrawer} options={{ headerShown: false }} />
@@ -150,4 +160,6 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: COLORS.bg_splash },
+  webCard: { flex: 1, overflow: 'hidden' },
+  webBack: { paddingHorizontal: 7, paddingVertical: 7, marginVertical: -4, marginHorizontal: 4 },
 });

@@ -12,6 +12,8 @@ export const COLORS = {
   text_medium: '#4a4c5a',
   text_dark: '#212121',
   text_light: '#797C84',
+  // Input hints where a screen names no colour of its own: the grey of the search form's hints.
+  placeholder: '#66687b',
   white: '#fff',
   black: '#000',
   gray: 'gray',

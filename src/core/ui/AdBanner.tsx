@@ -6,6 +6,9 @@ import { useStateValue } from '../state';
 import { BANNER_SIZES } from './ads/bannerSizes';
 import { NativeBanner, setTestDeviceIds } from './ads/nativeBanner';
 
+/** Whether banner slots are laid out at all. */
+export const bannersShown = admobConfig.admobEnabled;
+
 export function AdBanner() {
   const [{ ios }] = useStateValue();
   const [ready, setReady] = useState(!admobConfig.admobEnabled);

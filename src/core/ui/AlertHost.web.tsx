@@ -49,7 +49,8 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
+    // Held to the browser's window, so a dialog opened on a scrolled page is still in view.
+    position: 'fixed' as 'absolute',
     top: 0,
     left: 0,
     right: 0,

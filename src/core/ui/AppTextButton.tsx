@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../config/colors';
+import { TAP, TapArea, tapSlop } from './tapTarget';
 
 export interface AppTextButtonProps {
   title?: string;
@@ -19,6 +20,7 @@ export function AppTextButton({ title, onPress, disabled = false, style, textSty
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
       style={[styles.button, style]}
+      hitSlop={tapSlop(24, 18, TAP.min)}
     >
       {/* The caller's text style comes last so its colour wins in both states. */}
       <Text
@@ -26,6 +28,7 @@ export function AppTextButton({ title, onPress, disabled = false, style, textSty
       >
         {title}
       </Text>
+      <TapArea size={TAP.min} />
     </Pressable>
   );
 }

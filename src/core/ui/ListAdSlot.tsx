@@ -1,7 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { admobConfig } from '../config/buildSwitches';
-import { AdBanner } from './AdBanner';
+import { AdBanner, bannersShown } from './AdBanner';
 
 export interface ListAdSlotProps {
   dummy?: boolean;
@@ -9,7 +8,7 @@ export interface ListAdSlotProps {
 
 export function ListAdSlot({ dummy = false }: ListAdSlotProps) {
   const { width } = useWindowDimensions();
-  if (dummy || !admobConfig.admobEnabled) return <View style={styles.spacer} />;
+  if (dummy || !bannersShown) return <View style={styles.spacer} />;
   return (
     <View style={[styles.slot, { width: width * 0.97, marginBottom: width * 0.03 }]}>
       <AdBanner />

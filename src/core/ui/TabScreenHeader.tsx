@@ -10,6 +10,7 @@ import { routes } from '../config/routes';
 import { __ } from '../i18n';
 import { useStateValue } from '../state';
 import { ArrowBackGlyph, MenuGlyph, RefreshGlyph } from './icons';
+import { TapArea, tapSlop } from './tapTarget';
 
 interface Props {
   sideBar?: boolean;
@@ -46,8 +47,10 @@ export function TabScreenHeader({
         }
         accessibilityRole="button"
         accessibilityLabel={appName}
+        hitSlop={tapSlop(160, 40)}
       >
         <Image source={require('../../../assets/logo_header.png')} style={styles.logo} resizeMode="contain" />
+        <TapArea />
       </Pressable>
       {right && rightIcon ? (
         <Pressable
@@ -55,13 +58,14 @@ export function TabScreenHeader({
           onPress={onRightClick}
           accessibilityRole="button"
           accessibilityLabel={rightLabel ?? rightIcon}
-          hitSlop={10}
+          hitSlop={tapSlop(20, 20)}
         >
           {rightIcon === 'refresh' ? (
             <RefreshGlyph size={20} color={COLORS.white} />
           ) : (
             <FontAwesome name={rightIcon} size={20} color={COLORS.white} />
           )}
+          <TapArea />
         </Pressable>
       ) : null}
       {sideBar ? (
@@ -70,9 +74,10 @@ export function TabScreenHeader({
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           accessibilityRole="button"
           accessibilityLabel={__('accessibilityLabels.openMenu', lng)}
-          hitSlop={10}
+          hitSlop={tapSlop(24, 24)}
         >
           <MenuGlyph size={24} color={COLORS.white} />
+          <TapArea />
         </Pressable>
       ) : left ? (
         <Pressable
@@ -80,9 +85,10 @@ export function TabScreenHeader({
           onPress={onLeftClick}
           accessibilityRole="button"
           accessibilityLabel={__('accessibilityLabels.goBack', lng)}
-          hitSlop={10}
+          hitSlop={tapSlop(24, 24)}
         >
           <ArrowBackGlyph size={24} color={COLORS.white} />
+          <TapArea />
         </Pressable>
       ) : null}
     </View>

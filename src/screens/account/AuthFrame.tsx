@@ -18,6 +18,7 @@ import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AuthFooterArt, AuthHeaderArt } from './art';
+import { TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 /** The log-in, sign-up and reset screens' frame: back arrow, artwork, logo and a scrolling body. */
 export function AuthFrame({
@@ -46,13 +47,14 @@ export function AuthFrame({
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
             accessibilityLabel={__('accountScreenLabels.back', appSettings.lng)}
-            hitSlop={10}
+            hitSlop={tapSlop(24, 24)}
           >
             <MaterialIcons
               name={rtl_support ? 'arrow-forward' : 'arrow-back'}
               size={24}
               color={COLORS.text_dark}
             />
+            <TapArea />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -35,6 +35,7 @@ import { profileEditErrorText } from './profileErrors';
 import { PhotoSourceDialog, ProfileBand, ProfileHeader } from './ProfileParts';
 import { parseSavedLogin, savedLoginAfterEdit } from './profileRules';
 import { displayName, readUser, type AccountUser } from '../../core/state/user';
+import { TAP, TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 export type DetailField =
   | 'first_name'
@@ -292,6 +293,7 @@ export function EditPersonalDetailScreen() {
             accessibilityState={{ checked: changePassword }}
             aria-checked={changePassword}
             style={[styles.checkRow, rtl_support && styles.rowReverse]}
+            hitSlop={tapSlop(24, 20, TAP.min)}
           >
             <FontAwesome
               name={changePassword ? 'check-square-o' : 'square-o'}
@@ -299,6 +301,7 @@ export function EditPersonalDetailScreen() {
               color={COLORS.primary}
             />
             <Text style={styles.checkText}>{t('passwordToggleText')}</Text>
+            <TapArea size={TAP.min} />
           </Pressable>
           <AppButton
             title={t('updateDetailsButtonTitle')}

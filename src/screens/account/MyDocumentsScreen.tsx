@@ -21,6 +21,7 @@ import { documentErrorText } from './profileErrors';
 import { PhotoSourceDialog } from './ProfileParts';
 import { documentRefusal, photoRefusal } from './profileRules';
 import type { AccountUser } from '../../core/state/user';
+import { TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 const documentsReply = record({ photo_id: text, other_document: text });
 
@@ -217,8 +218,10 @@ export function MyDocumentsScreen() {
               accessibilityLabel={__('profileScreenLabels.addPhotoId', lng)}
               accessibilityState={{ disabled: inert }}
               style={[styles.plus, inert && styles.disabled]}
+              hitSlop={tapSlop(28, 28)}
             >
               <FontAwesome name="plus" size={14} color={COLORS.white} />
+              <TapArea />
             </Pressable>
           ) : null}
         </View>

@@ -23,6 +23,7 @@ import { locationLine } from './profileRules';
 import { displayName, readUser, type AccountUser } from '../../core/state/user';
 import { useSignOutOnRejectedToken } from '../../core/state/session';
 import { VerifiedBadgeIcon } from './VerifiedBadgeIcon';
+import { TAP, TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space, letter) => space + letter.toUpperCase());
@@ -58,10 +59,12 @@ export function ProfileInfoRow({ label, value, phone, onVerify }: ProfileInfoRow
             accessibilityRole="button"
             accessibilityLabel={__('myProfileScreenTexts.verifyBtnTitle', appSettings.lng)}
             style={styles.verify}
+            hitSlop={tapSlop(46, 18, TAP.min)}
           >
             <Text style={styles.verifyText}>
               {__('myProfileScreenTexts.verifyBtnTitle', appSettings.lng)}
             </Text>
+            <TapArea size={TAP.min} />
           </Pressable>
         ) : null}
       </View>

@@ -16,6 +16,7 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppTextButton } from '../../core/ui/AppTextButton';
 import { CameraIcon, GalleryIcon } from '../../core/ui/icons';
+import { TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 /** The member screens' own top bar: a back arrow and the title, in the primary colour. */
 export function ProfileHeader({ title, onBack }: { title: string; onBack: () => void }) {
@@ -26,10 +27,11 @@ export function ProfileHeader({ title, onBack }: { title: string; onBack: () => 
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel={__('accountScreenLabels.back', appSettings.lng)}
-        hitSlop={10}
+        hitSlop={tapSlop(36, 20)}
         style={styles.back}
       >
         <FontAwesome name={rtl_support ? 'arrow-right' : 'arrow-left'} size={20} color={COLORS.white} />
+        <TapArea />
       </Pressable>
       <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
         {title}
@@ -178,7 +180,15 @@ const styles = StyleSheet.create({
   },
   rowReverse: { flexDirection: 'row-reverse' },
   back: { width: 36, alignItems: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', color: COLORS.white, fontSize: 20, fontWeight: 'bold' },
+  // The title lets taps through to the back arrow's target beside it.
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: COLORS.white,
+    fontSize: 20,
+    fontWeight: 'bold',
+    pointerEvents: 'none',
+  },
   band: {
     position: 'absolute',
     top: 0,

@@ -22,6 +22,7 @@ import { FormField } from '../../core/ui/form/FormField';
 import { LockIcon, UserCheckIcon, UserIcon } from '../../core/ui/icons/personIcons';
 import { PasswordToggle } from '../../core/ui/form/PasswordToggle';
 import { TermsSheet } from './TermsSheet';
+import { TAP, TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 export type SignUpField = 'first_name' | 'last_name' | 'username' | 'email' | 'phone' | 'password';
 
@@ -149,6 +150,7 @@ export function SignUpScreen() {
               accessibilityState={{ checked: termsAccepted }}
               aria-checked={termsAccepted}
               style={[styles.termsToggle, rtl_support && styles.rtlRow]}
+              hitSlop={tapSlop(24, 22, TAP.min)}
             >
               <MaterialCommunityIcons
                 name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -156,6 +158,7 @@ export function SignUpScreen() {
                 color={COLORS.primary}
               />
               <Text style={styles.termsText}>{__('listingFormTexts.tnCToggleText', lng)}</Text>
+              <TapArea size={TAP.min} />
             </Pressable>
             <Text onPress={() => setTermsOpen(true)} accessibilityRole="link" style={styles.termsLink}>
               {__('listingFormTexts.tncText', lng)}
@@ -196,7 +199,8 @@ const styles = StyleSheet.create({
   termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 10 },
   termsToggle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   termsText: { color: COLORS.text_gray, marginHorizontal: 5, flexShrink: 1 },
-  termsLink: { color: COLORS.orange },
+  // 24 high to the finger, drawn and laid out as before.
+  termsLink: { color: COLORS.orange, paddingVertical: 4, marginVertical: -4 },
   rtlRow: { flexDirection: 'row-reverse' },
   rtlText: { writingDirection: 'rtl' },
   error: { color: COLORS.red, fontWeight: 'bold', marginTop: 10, textAlign: 'center' },

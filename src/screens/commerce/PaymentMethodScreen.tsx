@@ -369,6 +369,7 @@ export function PaymentMethodScreen() {
                   value={couponInput}
                   onChangeText={setCouponInput}
                   placeholder={t('couponPlaceholder')}
+                  placeholderTextColor={COLORS.placeholder}
                   accessibilityLabel={t('couponPlaceholder')}
                   autoCapitalize="none"
                   autoCorrect={false}

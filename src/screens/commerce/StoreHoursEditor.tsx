@@ -8,6 +8,7 @@ import { DateTimeDialog } from '../../core/ui/dateTime';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { weekdayKeys } from '../../core/api/model/store';
 import { isOpenDay, type DayTable, type HoursType, type WeekdayKey } from './storeSettings';
+import { TAP, TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 const storeIcon = require('../../../assets/store_icon.png');
 
@@ -32,8 +33,10 @@ export function OHTimePicker({ day, type, value, onSelectTime, is12Hour, label }
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value}`}
         onPress={() => setShowing(true)}
+        hitSlop={tapSlop(51, 16, TAP.min)}
       >
         <Text style={styles.time}>{value}</Text>
+        <TapArea size={TAP.min} />
       </Pressable>
       <DateTimeDialog
         visible={showing}
@@ -86,9 +89,11 @@ export function StoreHoursEditor({
       aria-checked={type === value}
       onPress={() => onType(value)}
       style={[styles.radio, rtl]}
+      hitSlop={tapSlop(24, 18, TAP.min)}
     >
       <View style={styles.radioRing}>{type === value ? <View style={styles.radioDot} /> : null}</View>
       <Text style={styles.radioText}>{title}</Text>
+      <TapArea size={TAP.min} />
     </Pressable>
   );
 
@@ -157,9 +162,11 @@ export function OpeningHoursDayEditor({
         aria-checked={open}
         onPress={onToggle}
         style={[styles.dayName, rtl_support && styles.rtlRow]}
+        hitSlop={tapSlop(24, 18, TAP.min)}
       >
         <FontAwesome name={open ? 'check-square' : 'square-o'} size={18} color={COLORS.primary} />
         <Text style={styles.dayText}>{name}</Text>
+        <TapArea size={TAP.min} />
       </Pressable>
       {open ? (
         <View style={[styles.times, rtl_support && styles.rtlRow]}>

@@ -41,6 +41,7 @@ import {
   type StoreFormValues,
   type StoreSettings,
 } from './storeSettings';
+import { TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 const galleryIcon = require('../../../assets/gallery_icon.png');
 const storeIcon = require('../../../assets/store_icon.png');
@@ -149,8 +150,10 @@ export function StoreSettingsView({ store, flash }: StoreSettingsViewProps) {
         rtl_support ? styles.plusLeft : styles.plusRight,
         uploading !== null && styles.half,
       ]}
+      hitSlop={tapSlop(26, 26)}
     >
       <FontAwesome name="plus" size={small ? 12 : 16} color={COLORS.white} />
+      <TapArea />
     </Pressable>
   );
 

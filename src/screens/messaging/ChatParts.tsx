@@ -147,6 +147,7 @@ export function ChatComposer({
         onChangeText={onChange}
         multiline
         placeholder={placeholder}
+        placeholderTextColor={COLORS.placeholder}
         accessibilityLabel={placeholder}
         style={[
           styles.input,

@@ -100,11 +100,16 @@ export function ContactUsScreen() {
               onBlur={() => setTouched((current) => ({ ...current, [field]: true }))}
               editable={!locked[field]}
               placeholder={t(`formData.${field}.placeholder`)}
+              placeholderTextColor={COLORS.placeholder}
               accessibilityLabel={label}
               keyboardType={keyboards[field]}
               autoCapitalize={field === 'email' ? 'none' : 'sentences'}
               multiline={field === 'message'}
-              style={[field === 'message' ? styles.message : styles.input, rtlText]}
+              style={[
+                field === 'message' ? styles.message : styles.input,
+                locked[field] && styles.lockedValue,
+                rtlText,
+              ]}
             />
           );
           return (
@@ -165,6 +170,8 @@ const styles = StyleSheet.create({
   rowRtl: { flexDirection: 'row-reverse' },
   icon: { marginHorizontal: 10 },
   input: { flex: 1, fontSize: 16, minHeight: 38, color: COLORS.text_light, paddingEnd: 10 },
+  // A member's own details cannot be changed here; drawn as values, not as hints.
+  lockedValue: { color: COLORS.text_dark },
   message: {
     minHeight: 100,
     backgroundColor: COLORS.white,

@@ -69,6 +69,7 @@ export function ReportScreen() {
             onBlur={() => setTouched(true)}
             multiline
             placeholder={t('formFieldPlaceholders.message')}
+            placeholderTextColor={COLORS.placeholder}
             accessibilityLabel={t('formFieldPlaceholders.message')}
             style={[styles.input, rtl_support && styles.inputRtl]}
           />

@@ -28,6 +28,7 @@ import type { Category, Location } from '../../core/api/model';
 import { ListingForm } from './form/ListingForm';
 import { readEligibility, type FormChoice, type NewListingEligibility } from './model/formDescription';
 import { PenIcon } from './parts/UploadAnimations';
+import { TapArea, tapSlop } from '../../core/ui/tapTarget';
 
 const alertFailure = (response: ApiResponse) =>
   showAlert(errorText(response, ['error_message', 'error', 'problem'], ''));
@@ -300,8 +301,10 @@ export function NewListingScreen() {
               setListingType(null);
               setLeaf(false);
             }}
+            hitSlop={tapSlop(20, 20)}
           >
             <PenIcon fillColor={COLORS.primary} />
+            <TapArea />
           </Pressable>
         </View>
         {locationType === 'local' && (
@@ -316,8 +319,10 @@ export function NewListingScreen() {
               accessibilityRole="button"
               accessibilityLabel={__('postingLabels.changeLocation', lng)}
               onPress={() => dispatch({ type: 'SET_LISTING_LOCATIONS', listing_locations: [] })}
+              hitSlop={tapSlop(20, 20)}
             >
               <PenIcon fillColor={COLORS.primary} />
+              <TapArea />
             </Pressable>
           </View>
         )}

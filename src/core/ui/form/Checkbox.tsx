@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 
 import { COLORS } from '../../config/colors';
 import { useStateValue } from '../../state';
+import { TAP, TapArea, tapSlop } from '../tapTarget';
 
 export function CheckRow({
   checked,
@@ -26,6 +27,7 @@ export function CheckRow({
       aria-checked={checked}
       onPress={onPress}
       style={[styles.row, rtl_support && styles.rtl, style]}
+      hitSlop={tapSlop(24, 20, TAP.min)}
     >
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -33,6 +35,7 @@ export function CheckRow({
         color={COLORS.primary}
       />
       <Text style={[styles.text, rtl_support && styles.textRtl, textStyle]}>{label}</Text>
+      <TapArea size={TAP.min} />
     </Pressable>
   );
 }

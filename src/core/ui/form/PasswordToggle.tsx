@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { __ } from '../../i18n';
 import { useStateValue } from '../../state';
 import { EyeSlashIcon } from '../icons/personIcons';
+import { TapArea, tapSlop } from '../tapTarget';
 
 export function PasswordToggle({
   color,
@@ -20,10 +21,11 @@ export function PasswordToggle({
       accessibilityRole="button"
       accessibilityLabel={__('accountScreenLabels.passwordVisibility', appSettings.lng)}
       accessibilityState={{ checked: shown }}
-      hitSlop={8}
+      hitSlop={tapSlop(30, 34)}
       style={styles.toggle}
     >
       <EyeSlashIcon fillColor={color} />
+      <TapArea />
     </Pressable>
   );
 }

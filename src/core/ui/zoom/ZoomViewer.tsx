@@ -7,6 +7,7 @@ import { __ } from '../../i18n';
 import { useStateValue } from '../../state';
 import { listingImageSrc, type ListingImage } from '../../api/model';
 import { ZoomGestures } from './ZoomGestures';
+import { TapArea, tapSlop } from '../tapTarget';
 
 export const ZOOM = { min: 1, max: 2, start: 1, step: 0.5 } as const;
 
@@ -78,9 +79,10 @@ export function ZoomViewer({ image, uri, onClose, closeLabel }: ZoomViewerProps)
         accessibilityRole="button"
         accessibilityLabel={label}
         style={styles.close}
-        hitSlop={8}
+        hitSlop={tapSlop(20, 20)}
       >
         <AntDesign name="close" size={20} color={COLORS.text_dark} />
+        <TapArea />
       </Pressable>
     </View>
   );

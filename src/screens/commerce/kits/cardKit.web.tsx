@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'rea
 
 import { apiBaseUrl } from '../../../core/api';
 import { buildSettings } from '../../../core/config/buildSettings';
+import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import type { CardKitConfirmation, CardKitFieldProps } from './cardKitTypes';
@@ -39,6 +40,7 @@ function CardInput({ style, label, ...input }: CardInputProps) {
   return (
     <TextInput
       {...input}
+      placeholderTextColor={COLORS.placeholder}
       style={[styles.input, style]}
       inputMode="numeric"
       autoComplete="off"

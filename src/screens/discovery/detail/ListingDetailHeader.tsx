@@ -13,6 +13,7 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { sameId, type Id } from '../../../core/api/model';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface ListingDetailHeaderProps {
   title: string;
@@ -47,8 +48,14 @@ export function ListingDetailHeader({
   return (
     <View style={[styles.bar, style]} testID="detail-header">
       <View style={[styles.left, rtl_support && styles.leftRtl]}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={backLabel} hitSlop={8}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          hitSlop={tapSlop(24, 24)}
+        >
           <AntDesign name="arrow-left" size={24} color={COLORS.white} />
+          <TapArea />
         </Pressable>
         <Text numberOfLines={1} style={[styles.title, rtl_support ? styles.titleRtl : styles.titleLtr]}>
           {title}
@@ -63,10 +70,11 @@ export function ListingDetailHeader({
             accessibilityLabel={__('accessibilityLabels.share', lng)}
             accessibilityState={{ disabled: favoriteDisabled }}
             style={showStar ? styles.shareGap : undefined}
-            hitSlop={6}
+            hitSlop={tapSlop(20, 20)}
             testID="share-button"
           >
             <MaterialCommunityIcons name="share-variant" size={20} color={COLORS.white} />
+            <TapArea />
           </Pressable>
         ) : null}
         {showStar ? (
@@ -84,10 +92,11 @@ export function ListingDetailHeader({
                 lng,
               )}
               accessibilityState={{ disabled: favoriteDisabled, selected: is_favourite }}
-              hitSlop={6}
+              hitSlop={tapSlop(20, 20)}
               testID="favourite-star"
             >
               <FontAwesome name={is_favourite ? 'star' : 'star-o'} size={20} color={COLORS.white} />
+              <TapArea />
             </Pressable>
           )
         ) : null}
@@ -112,7 +121,8 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   leftRtl: { justifyContent: 'space-between' },
-  title: { color: COLORS.white, fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
+  // The title lets taps through to the back arrow's target beside it.
+  title: { color: COLORS.white, fontSize: 20, fontWeight: 'bold', flexShrink: 1, pointerEvents: 'none' },
   titleLtr: { marginLeft: '3%' },
   titleRtl: { marginRight: '3%', writingDirection: 'rtl' },
   right: { flexDirection: 'row', alignItems: 'center' },

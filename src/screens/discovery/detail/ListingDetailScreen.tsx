@@ -16,7 +16,6 @@ import {
 
 import type { RootNavigation, RootStackParamList } from '../../../app/navigation';
 import { apiClient, failureText, type ApiResponse } from '../../../core/api';
-import { admobConfig } from '../../../core/config/buildSwitches';
 import { COLORS } from '../../../core/config/colors';
 import { routes } from '../../../core/config/routes';
 import { __ } from '../../../core/i18n';
@@ -24,6 +23,7 @@ import { useStateValue } from '../../../core/state';
 import {
   AdBanner,
   AppButton,
+  bannersShown,
   AppSeparator,
   FlashNotification,
   PromotionBadge,
@@ -60,6 +60,7 @@ import { ReviewsSection } from './ReviewsSection';
 import { SellerContactBar } from './SellerContactBar';
 import { useReviews } from './useReviews';
 import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface ListingDetailParams {
   listingId: Id;
@@ -301,7 +302,7 @@ export function ListingDetailScreen() {
   };
   const openForm = () => later(10, () => scrollRef.current?.scrollToEnd({ animated: true }));
 
-  const adBox = admobConfig.admobEnabled ? (
+  const adBox = bannersShown ? (
     <View style={styles.adBox}>
       <AdBanner />
     </View>
@@ -474,12 +475,14 @@ export function ListingDetailScreen() {
                     accessibilityRole="button"
                     accessibilityLabel={network}
                     style={styles.socialButton}
+                    hitSlop={tapSlop(42, 42)}
                   >
                     <FontAwesome
                       name={(network in FontAwesome.glyphMap ? network : 'link') as 'link'}
                       size={26}
                       color={COLORS.primary}
                     />
+                    <TapArea />
                   </Pressable>
                 ))}
               </View>

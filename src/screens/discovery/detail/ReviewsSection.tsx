@@ -16,6 +16,7 @@ import { ratingHeaderText } from './detailText';
 import { RatingStars } from './RatingStars';
 import { reviewFormFields, reviewSchema, reviewStartValues, type ReviewFormValues } from './reviewForm';
 import { hasMoreReviews, type ReviewsState } from './useReviews';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface ReviewsSectionProps {
   listing: ListingDetail;
@@ -220,12 +221,14 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
                             if (values.rating !== k) setFieldValue('rating', k);
                           }}
                           style={styles.ratingStar}
+                          hitSlop={tapSlop(30, 30)}
                         >
                           <FontAwesome
                             name={(values.rating ?? 0) >= k ? 'star' : 'star-o'}
                             size={30}
                             color={COLORS.rating_star}
                           />
+                          <TapArea />
                         </Pressable>
                       ))}
                     </View>

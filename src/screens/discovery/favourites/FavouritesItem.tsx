@@ -8,6 +8,7 @@ import { TrashIcon } from '../../../core/ui';
 import { cardTitle } from '../cards';
 import { hasBadge, type Listing } from '../../../core/api/model';
 import { ListingSummaryBody } from '../shared';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface FavouritesItemProps {
   item: Listing;
@@ -63,9 +64,10 @@ export function FavouritesItem({ item, onClick, onDelete }: FavouritesItemProps)
         accessibilityRole="button"
         accessibilityLabel={removeLabel}
         style={styles.delete}
-        hitSlop={6}
+        hitSlop={tapSlop(28, 28)}
       >
         <TrashIcon fillColor={COLORS.primary} />
+        <TapArea />
       </Pressable>
       {hasBadge(item, 'is-sold') ? (
         <SoldBand label={__('listingCardTexts.soldOutBadgeMessage', lng)} rtl={rtl_support} />

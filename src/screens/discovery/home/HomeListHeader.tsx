@@ -6,6 +6,7 @@ import { AppButton, decodeString } from '../../../core/ui';
 import { GridGlyph, ListGlyph } from '../../../core/ui/icons';
 import { CategoryTile } from '../cards';
 import type { Category } from '../../../core/api/model';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface HomeListHeaderProps {
   categoryChosen: boolean;
@@ -37,12 +38,17 @@ function ViewToggleButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={__(label === 'grid' ? 'accessibilityLabels.gridView' : 'accessibilityLabels.listView', lng)}
+      accessibilityLabel={__(
+        label === 'grid' ? 'accessibilityLabels.gridView' : 'accessibilityLabels.listView',
+        lng,
+      )}
       accessibilityState={{ selected: active }}
       testID={`home-view-${label}`}
       style={[styles.toggle, { backgroundColor: active ? COLORS.primary : COLORS.white }]}
+      hitSlop={tapSlop(28, 28)}
     >
       {label === 'grid' ? <GridGlyph size={15} color={color} /> : <ListGlyph size={15} color={color} />}
+      <TapArea />
     </Pressable>
   );
 }

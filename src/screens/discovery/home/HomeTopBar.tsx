@@ -6,6 +6,7 @@ import { __ } from '../../../core/i18n';
 import { decodeString } from '../../../core/ui';
 import { MapMarkerGlyph, RefreshGlyph, SearchGlyph } from '../../../core/ui/icons';
 import type { Location } from '../../../core/api/model';
+import { TAP, TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface HomeKeywordSearchBarProps {
   /** The active keyword, shown as the placeholder; empty for none. */
@@ -105,6 +106,7 @@ export function HomeTopBar(props: HomeTopBarProps) {
           accessibilityState={{ disabled: timedOut }}
           testID="home-location-chip"
           style={[styles.chip, { maxWidth: width / 4 }, rtl && styles.rowRtl]}
+          hitSlop={tapSlop(79, 16, TAP.min)}
         >
           {old ? (
             <MapMarkerGlyph size={18} color={COLORS.white} />
@@ -114,6 +116,7 @@ export function HomeTopBar(props: HomeTopBarProps) {
           <Text numberOfLines={1} style={[styles.chipText, rtl && styles.rtlText]}>
             {locationText}
           </Text>
+          <TapArea size={TAP.min} />
         </Pressable>
       ) : (
         <View style={styles.gap} />
@@ -132,12 +135,14 @@ export function HomeTopBar(props: HomeTopBarProps) {
         accessibilityLabel={__('accessibilityLabels.resetFilters', lng)}
         testID="home-reset-button"
         style={old ? styles.oldReset : styles.reset}
+        hitSlop={tapSlop(32, 32)}
       >
         {old ? (
           <RefreshGlyph size={16} color={COLORS.white} />
         ) : (
           <RefreshGlyph size={16} color={COLORS.primary} />
         )}
+        <TapArea />
       </Pressable>
     </View>
   );

@@ -33,6 +33,7 @@ import { DynamicFilterListPicker } from './DynamicFilterListPicker';
 import { PlaceSearchField } from './PlaceSearchField';
 import { maxDistance, startDistance, unitLabel, withRangeSide } from './searchQuery';
 import type { SearchFilters } from './useSearchFilters';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface SearchFiltersSheetProps {
   filters: SearchFilters;
@@ -190,12 +191,14 @@ export function SearchFiltersSheet({ filters, onApply }: SearchFiltersSheetProps
               accessibilityState={{ disabled: locating, busy: locating }}
               testID="use-my-location"
               style={styles.locateButton}
+              hitSlop={tapSlop(40, 32)}
             >
               {locating ? (
                 <ActivityIndicator size="small" color={COLORS.primary} />
               ) : (
                 <CurrentLocationIcon fillColor={COLORS.primary} />
               )}
+              <TapArea />
             </Pressable>
           </View>
           <View style={[styles.distanceRow, rtl && styles.rowRtl]}>
@@ -265,10 +268,11 @@ export function SearchFiltersSheet({ filters, onApply }: SearchFiltersSheetProps
               onPress={filters.close}
               accessibilityRole="button"
               accessibilityLabel={closeText}
-              hitSlop={10}
+              hitSlop={tapSlop(20, 20)}
               style={[styles.close, rtl ? styles.closeRtl : styles.closeLtr]}
             >
               <FontAwesome5 name="times" size={20} color={COLORS.text_dark} />
+              <TapArea />
             </Pressable>
           </View>
           {filtersLoading ? (

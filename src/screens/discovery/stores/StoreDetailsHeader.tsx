@@ -10,6 +10,7 @@ import type { Store } from '../../../core/api/model';
 import { ExpandableText, memberSinceDate } from '../shared';
 import { OpeningHoursCard } from './OpeningHoursCard';
 import { storeSocialLinks } from './storeContact';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface StoreDetailsHeaderProps {
   store: Store;
@@ -103,8 +104,10 @@ function StoreDetailsHeaderView({ store, weekNames, translate, rtl, badgeColor }
                   accessibilityRole="button"
                   accessibilityLabel={link.network}
                   style={styles.socialButton}
+                  hitSlop={tapSlop(26, 30)}
                 >
                   <FontAwesome name={link.glyph as 'facebook-square'} size={30} color={link.color} />
+                  <TapArea />
                 </Pressable>
               ))}
             </View>

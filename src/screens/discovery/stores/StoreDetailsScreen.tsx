@@ -22,6 +22,7 @@ import { StoreContactBar } from './StoreContactBar';
 import { StoreDetailsHeader } from './StoreDetailsHeader';
 import { StoreListingItem } from './StoreListingItem';
 import { usePagedList } from './usePagedList';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface StoreDetailsParams {
   storeId: number | string;
@@ -178,9 +179,10 @@ export function StoreDetailsScreen() {
         accessibilityRole="button"
         accessibilityLabel={translate('storeDetailsTexts.goBackButtonTitle')}
         style={styles.back}
-        hitSlop={10}
+        hitSlop={tapSlop(24, 24)}
       >
         <Feather name="arrow-left" size={24} color={COLORS.white} />
+        <TapArea />
       </Pressable>
       <Text style={styles.barTitle} accessibilityRole="header">
         {translate('storeDetailsTexts.title')}

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../core/config/colors';
 
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { openScreen } from '../../../testing/openScreen';
@@ -76,6 +79,10 @@ describe('ContactUsScreen', () => {
     expect((await screen.findByLabelText('Your Name')).props.value).toBe('Dilan Perera');
     expect(screen.getByLabelText('Your Name').props.editable).toBe(false);
     expect(screen.getByLabelText('Email').props.editable).toBe(false);
+    // Locked values are drawn as values, apart from the hints' grey.
+    const colour = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).color;
+    expect(colour('Your Name')).toBe(COLORS.text_dark);
+    expect(colour('Message')).not.toBe(screen.getByLabelText('Message').props.placeholderTextColor);
     expect(isDisabled('Send message')).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Message'), 'Hey');
     expect(isDisabled('Send message')).toBe(false);

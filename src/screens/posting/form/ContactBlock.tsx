@@ -1,5 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { COLORS } from '../../../core/config/colors';
+
 import { decodeString } from '../../../core/ui';
 import type { ListingFormDescription } from '../model/formDescription';
 import type { EditValues, inputVisibility } from '../model/formRules';
@@ -42,6 +44,7 @@ function ContactInput({
         value={f.contact[field]}
         // The edit form shows a placeholder only on the address.
         placeholder={!edit || field === 'address' ? title : undefined}
+        placeholderTextColor={COLORS.placeholder}
         editable={options.editable ?? true}
         keyboardType={edit ? 'default' : (options.keyboard ?? 'default')}
         autoCapitalize={options.keyboard === 'email-address' || field === 'website' ? 'none' : 'sentences'}
@@ -109,6 +112,7 @@ export function SocialProfilesBlock({
             <TextInput
               accessibilityLabel={decodeString(profile.name)}
               placeholder={profile.name}
+              placeholderTextColor={COLORS.placeholder}
               value={f.profiles[id] ?? ''}
               autoCapitalize="none"
               onChangeText={(v) => f.onSocialProfileChange(id, v)}

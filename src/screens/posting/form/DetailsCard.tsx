@@ -1,5 +1,7 @@
 import { Dimensions, Text, TextInput, View } from 'react-native';
 
+import { COLORS } from '../../../core/config/colors';
+
 import { AppSeparator } from '../../../core/ui';
 import type { ListingFormDescription } from '../model/formDescription';
 import { isBlank, type inputVisibility } from '../model/formRules';
@@ -57,6 +59,7 @@ export function DetailsCard({ f, form, shown }: Props) {
           <TextInput
             accessibilityLabel={L('video')}
             placeholder={edit ? L('video') : undefined}
+            placeholderTextColor={COLORS.placeholder}
             value={edit ? contact.video_urls : (common.video_urls ?? '')}
             autoCapitalize="none"
             onChangeText={(v) =>
@@ -81,6 +84,7 @@ export function DetailsCard({ f, form, shown }: Props) {
           <TextInput
             accessibilityLabel={L('description')}
             placeholder={L('description')}
+            placeholderTextColor={COLORS.placeholder}
             value={edit ? contact.description : (common.description ?? '')}
             onChangeText={(v) =>
               edit ? f.setContactValue('description', v) : f.setCommonValue('description', v)

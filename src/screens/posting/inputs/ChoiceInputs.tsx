@@ -18,6 +18,7 @@ import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
 import { type Choice, type CustomField } from '../../../core/api/customFields';
 import { sameId, type Id } from '../../../core/api/read/ids';
+import { TAP, TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 const choicesOf = (field: CustomField): readonly Choice[] => field.options?.choices ?? [];
 
@@ -152,9 +153,11 @@ function RingChoices({ choices, chosen, onTap, wrap, lockChosen, style, textColo
             disabled={on && lockChosen}
             onPress={() => onTap(choice)}
             style={[styles.ringChoice, rtl.row]}
+            hitSlop={tapSlop(24, 17, TAP.min)}
           >
             <View style={styles.ring}>{on && <View style={styles.dot} />}</View>
             <Text style={[styles.ringText, { color: textColor }, rtl.text]}>{name}</Text>
+            <TapArea size={TAP.min} />
           </Pressable>
         );
       })}
@@ -242,6 +245,7 @@ export function DynamicCheckboxes({ field, handleClick, style, selected }: Dynam
             aria-checked={on}
             onPress={() => toggle(choice.id)}
             style={[styles.checkRow, rtl.row]}
+            hitSlop={tapSlop(24, 20, TAP.min)}
           >
             <MaterialCommunityIcons
               name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -249,6 +253,7 @@ export function DynamicCheckboxes({ field, handleClick, style, selected }: Dynam
               color={COLORS.primary}
             />
             <Text style={[styles.checkText, rtl.text]}>{name}</Text>
+            <TapArea size={TAP.min} />
           </Pressable>
         );
       })}

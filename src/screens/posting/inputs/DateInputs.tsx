@@ -9,6 +9,7 @@ import { useStateValue } from '../../../core/state';
 import { AppButton, AppSeparator } from '../../../core/ui';
 import { DateTimeDialog, type DateTimeMode } from '../../../core/ui/dateTime';
 import type { CustomField, TextPair } from '../../../core/api/customFields';
+import { TAP, TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 dayjs.extend(customParseFormat);
 
@@ -162,8 +163,14 @@ export function DateRangePicker({ field, value, onSelect }: DateRangePickerProps
 function ValueText({ value, onPress, label }: { value: string; onPress: () => void; label: string }) {
   const [{ rtl_support }] = useStateValue();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={tapSlop(51, 16, TAP.min)}
+    >
       <Text style={[styles.value, rtl_support && styles.valueRtl]}>{value}</Text>
+      <TapArea size={TAP.min} />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { useStateValue } from '../../../core/state';
 import { AppTextButton, CameraIcon, GalleryIcon } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
 import { rememberPicked } from './pickedImages';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface ImageInputProps {
   imageUri?: string;
@@ -103,8 +104,10 @@ export function ImageInput({
               accessibilityLabel={`${t('deleteMessageHeader')} ${(index ?? 0) + 1}`}
               onPress={askRemoval}
               style={[styles.badge, styles.titleBadge]}
+              hitSlop={tapSlop(18, 18)}
             >
               <FontAwesome name="check" size={10} color={COLORS.white} />
+              <TapArea />
             </Pressable>
           )}
           {imageUri && (
@@ -113,8 +116,10 @@ export function ImageInput({
               accessibilityLabel={`${t('deleteMessageHeader')} ${(index ?? 0) + 1}`}
               onPress={askRemoval}
               style={[styles.badge, styles.removeBadge]}
+              hitSlop={tapSlop(18, 18)}
             >
               <View style={styles.bar} />
+              <TapArea />
             </Pressable>
           )}
         </Pressable>

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { TrashIcon } from '../../../core/ui';
-import { menuPlacement, POINTER_HEIGHT, POINTER_WIDTH } from './menuPlacement';
+import { keepMenuInside, menuPlacement, POINTER_HEIGHT, POINTER_WIDTH } from './menuPlacement';
 
 export interface ActionMenuItem {
   key: string;
@@ -26,7 +26,9 @@ export const trashIcon = (color: string) => <TrashIcon fillColor={color} />;
 /** The listing's actions over a dimmed backdrop, opened beside the touch that asked for them. */
 export function ActionMenu({ touchY, rtl, items, onPick, closeLabel, onClose }: ActionMenuProps) {
   const window = useWindowDimensions();
-  const place = menuPlacement(touchY, window, rtl);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [menuHeight, setMenuHeight] = useState(0);
+  const place = keepMenuInside(menuPlacement(touchY, window, rtl), menuHeight, areaHeight);
   const up = place.pointer === 'up';
   const pointerSide = rtl
     ? { left: place.pointerInset, alignSelf: 'flex-start' as const }
@@ -38,7 +40,11 @@ export function ActionMenu({ touchY, rtl, items, onPick, closeLabel, onClose }: 
     />
   );
   return (
-    <View style={StyleSheet.absoluteFill} testID="my-listings-menu">
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="my-listings-menu"
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}
@@ -51,6 +57,7 @@ export function ActionMenu({ touchY, rtl, items, onPick, closeLabel, onClose }: 
           rtl ? { left: place.sideGap } : { right: place.sideGap },
           up ? { top: place.top } : { bottom: place.bottom },
         ]}
+        onLayout={(event) => setMenuHeight(event.nativeEvent.layout.height)}
       >
         {up ? pointer : null}
         <View style={styles.items} accessibilityRole="menu">

@@ -9,6 +9,7 @@ import { cardPriceText, cardThumbnail, cardTitle } from '../../../core/ui/cardTe
 import type { Listing } from '../../../core/api/model';
 import { relativeAge } from '../../../core/ui/listingDates';
 import { isSold } from './soldAction';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface MyAdsListItemProps {
   item: Listing;
@@ -94,10 +95,11 @@ export function MyAdsListItem({ item, onClick, onAction, onActionTouch }: MyAdsL
         }}
         accessibilityRole="button"
         accessibilityLabel={`${__('accessibilityLabels.listingActions', lng)} ${title}`}
-        hitSlop={8}
+        hitSlop={tapSlop(20, 28)}
         style={styles.menuButton}
       >
         <FontAwesome name="ellipsis-v" size={20} color={COLORS.black} />
+        <TapArea />
       </Pressable>
       {isSold(item) ? (
         <SoldBand label={__('listingCardTexts.soldOutBadgeMessage', lng)} rtl={rtl_support} />

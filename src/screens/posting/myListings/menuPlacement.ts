@@ -31,3 +31,12 @@ export function menuPlacement(
     ? { top: touchY - TOUCH_OFFSET, pointer: 'up', ...side }
     : { bottom: room, pointer: 'down', ...side };
 }
+
+/** The same placement moved only as far as needed for a menu of `menuHeight` to stay inside an area of `areaHeight`. */
+export function keepMenuInside(place: MenuPlacement, menuHeight: number, areaHeight: number): MenuPlacement {
+  const limit = Math.max(0, areaHeight - menuHeight);
+  if (!menuHeight || !areaHeight) return place;
+  return place.pointer === 'up'
+    ? { ...place, top: Math.max(0, Math.min(place.top ?? 0, limit)) }
+    : { ...place, bottom: Math.max(0, Math.min(place.bottom ?? 0, limit)) };
+}

@@ -10,6 +10,7 @@ import { SlotTimePicker, SpecialDayDatePicker } from '../inputs/DateInputs';
 import * as ops from '../model/hours';
 import type { HoursFormats, HoursState, TimeSlot } from '../model/hours';
 import { CheckRow } from '../../../core/ui/form/Checkbox';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface BusinessHoursEditorProps {
   hours: HoursState;
@@ -35,10 +36,11 @@ function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
+      hitSlop={tapSlop(18, 18)}
       style={styles.icon}
     >
       <AntDesign name={name} size={18} color={COLORS.primary} />
+      <TapArea />
     </Pressable>
   );
 }

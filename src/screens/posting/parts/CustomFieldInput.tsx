@@ -101,6 +101,7 @@ export function CustomFieldInput({
           accessibilityLabel={label}
           value={textValue}
           placeholder={field.placeholder ? decodeString(field.placeholder) : undefined}
+          placeholderTextColor={COLORS.placeholder}
           onChangeText={(text) => onText(field, text)}
           onBlur={() => onTouch(field)}
           multiline={field.type === 'textarea'}

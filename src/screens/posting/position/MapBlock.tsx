@@ -9,6 +9,7 @@ import { readLatLng } from './geocoding';
 import { markerPickerMapHtml } from '../../../core/ui/map/markerPage';
 import { PickerMap } from './PickerMap';
 import type { ListingPosition } from './useListingPosition';
+import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface MapBlockProps {
   position: ListingPosition;
@@ -112,8 +113,10 @@ export function MapBlock({
           disabled={busy}
           onPress={() => void position.locateDevice()}
           style={[styles.locate, { top: width * 0.8 - 50 }, busy && styles.locateBusy]}
+          hitSlop={tapSlop(40, 40)}
         >
           <MaterialIcons name="my-location" size={22} color={busy ? COLORS.primary_soft : COLORS.primary} />
+          <TapArea />
         </Pressable>
         {busy && (
           <View style={styles.busy}>

@@ -1,6 +1,6 @@
 import type { Listing } from '../../../../core/api/model';
 import { soldBandPlace } from '../MyAdsListItem';
-import { menuPlacement } from '../menuPlacement';
+import { keepMenuInside, menuPlacement } from '../menuPlacement';
 import { applySoldAction, readSoldAction } from '../soldAction';
 
 jest.mock('../../../../core/ui/fontFamilies', () => ({ FontAwesome: () => null }));
@@ -25,6 +25,28 @@ describe('menuPlacement', () => {
   it('keeps 3 % of the width from the edge, on the left side in right-to-left mode', () => {
     expect(menuPlacement(100, window, false)).toMatchObject({ sideGap: 12, pointerInset: 12, rtl: false });
     expect(menuPlacement(100, window, true)).toMatchObject({ sideGap: 12, rtl: true });
+  });
+
+  // A content area of 750 under a 50-high header and a menu 190 high.
+  it.each([
+    ['a menu that fits stays where it opened', 100, { top: 50 }],
+    ['a menu below a low touch moves up to end at the bottom', 680, { top: 560 }],
+    ['a menu above a touch near the bottom keeps its place', 790, { bottom: 10 }],
+  ])('%s', (_label, y, expected) => {
+    const place = keepMenuInside(menuPlacement(y, window, false), 190, 750);
+    expect({ top: place.top, bottom: place.bottom }).toEqual({
+      top: undefined,
+      bottom: undefined,
+      ...expected,
+    });
+  });
+
+  it('a menu above a touch in a short area moves down to start at the top', () => {
+    expect(keepMenuInside(menuPlacement(700, { width: 400, height: 800 }, false), 190, 200)).toMatchObject({
+      bottom: 10,
+      pointer: 'down',
+    });
+    expect(keepMenuInside(menuPlacement(790, window, false), 190, 150)).toMatchObject({ bottom: 0 });
   });
 });
 
