@@ -15,6 +15,8 @@ import {
   View,
 } from 'react-native';
 
+import { inputBounds } from '../../core/config/textBounds';
+
 import { apiClient, apiKey, errorText } from '../../core/api';
 import { buildSettings } from '../../core/config/buildSettings';
 import { COLORS } from '../../core/config/colors';
@@ -456,6 +458,7 @@ export function PaymentMethodScreen() {
               <View style={styles.separator} />
               <View style={[styles.couponRow, rtl_support && styles.rtlRow]}>
                 <TextInput
+                  maxLength={inputBounds.title}
                   style={styles.couponInput}
                   value={couponInput}
                   onChangeText={setCouponInput}

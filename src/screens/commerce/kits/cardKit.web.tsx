@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { buildSettings } from '../../../core/config/buildSettings';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
@@ -37,6 +39,7 @@ interface CardInputProps {
 function CardInput({ style, label, ...input }: CardInputProps) {
   return (
     <TextInput
+      maxLength={inputBounds.number}
       {...input}
       style={[styles.input, style]}
       inputMode="numeric"

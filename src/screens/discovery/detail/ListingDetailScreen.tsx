@@ -59,6 +59,8 @@ import { ReviewsSection } from './ReviewsSection';
 import { SellerContactBar } from './SellerContactBar';
 import { useReviews } from './useReviews';
 import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
+import { shownBounds } from '../../../core/config/textBounds';
+import { boundText } from '../../../core/ui/boundText';
 
 export interface ListingDetailParams {
   listingId: Id;
@@ -248,7 +250,7 @@ export function ListingDetailScreen() {
 
   const row = rtl_support ? styles.rowRtl : styles.row;
   const rtlText = rtl_support ? styles.rtlText : null;
-  const title = decodeString(listing.title);
+  const title = boundText(decodeString(listing.title), shownBounds.title);
   const contact = listing.contact;
   const locationText = getLocationText(contact, config?.location_type);
   const priceShown = listing.pricing_type !== 'disabled';
@@ -259,8 +261,8 @@ export function ListingDetailScreen() {
     max_price: listing.max_price,
   };
   const fieldRows = customFieldRows(listing.custom_fields, lng);
-  const description = decodeString(listing.description).trim();
-  const sellerName = getSellerName(listing, config?.store_enabled);
+  const description = boundText(decodeString(listing.description).trim(), shownBounds.description);
+  const sellerName = boundText(getSellerName(listing, config?.store_enabled), shownBounds.title);
   const mapPoint = showsMap(contact, !!config?.map) ? readMapPoint(contact) : null;
   const socialLinks = Object.entries(isRecord(listing.social_profiles) ? listing.social_profiles : {})
     .map(([network, address]) => ({ network, url: webUrl(address) }))

@@ -3,6 +3,8 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { apiClient, failureText, readNumber } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
@@ -187,6 +189,7 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
               <View style={styles.field}>
                 {label(key)}
                 <TextInput
+                  maxLength={multiline ? inputBounds.message : inputBounds.title}
                   value={values[name]}
                   onChangeText={handleChange(name)}
                   onBlur={handleBlur(name)}

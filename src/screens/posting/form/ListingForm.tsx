@@ -13,6 +13,8 @@ import {
   View,
 } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { apiClient, errorText } from '../../../core/api';
 import { appendFilePart } from '../../../core/api/filePart';
 import { mimeTypeOf } from '../../../core/api/filePartCommon';
@@ -567,6 +569,7 @@ export function ListingForm(props: ListingFormProps) {
     <View style={styles.priceBox} key={name}>
       {label(`${title} (${symbol})`, !onCall && (name === 'price' || common.pricing_type === 'range'))}
       <TextInput
+        maxLength={inputBounds.number}
         accessibilityLabel={title}
         value={common[name] ?? ''}
         onChangeText={(v) => setCommonValue(name, v)}
@@ -590,6 +593,7 @@ export function ListingForm(props: ListingFormProps) {
     <View style={styles.fieldBox} key={field}>
       {label(title, options.star)}
       <TextInput
+        maxLength={field === 'address' ? inputBounds.address : inputBounds.title}
         accessibilityLabel={title}
         value={contact[field]}
         // The edit form shows a placeholder only on the address.
@@ -688,6 +692,7 @@ export function ListingForm(props: ListingFormProps) {
           {label(L('title'), true)}
           {edit ? (
             <TextInput
+              maxLength={inputBounds.title}
               accessibilityLabel={L('title')}
               value={contact.title}
               onChangeText={(v) => setContactValue('title', v)}
@@ -696,6 +701,7 @@ export function ListingForm(props: ListingFormProps) {
             />
           ) : (
             <TextInput
+              maxLength={inputBounds.title}
               accessibilityLabel={t('listingTitleLabel')}
               value={common.title ?? ''}
               onChangeText={(v) => setCommonValue('title', v)}
@@ -794,6 +800,7 @@ export function ListingForm(props: ListingFormProps) {
           <View style={styles.fieldBox}>
             {label(L('video'))}
             <TextInput
+              maxLength={inputBounds.url}
               accessibilityLabel={L('video')}
               placeholder={edit ? L('video') : undefined}
               value={edit ? contact.video_urls : (common.video_urls ?? '')}
@@ -818,6 +825,7 @@ export function ListingForm(props: ListingFormProps) {
           <View style={styles.fieldBox}>
             {label(L('description'))}
             <TextInput
+              maxLength={inputBounds.description}
               accessibilityLabel={L('description')}
               placeholder={L('description')}
               value={edit ? contact.description : (common.description ?? '')}
@@ -919,6 +927,7 @@ export function ListingForm(props: ListingFormProps) {
               <View key={id} style={styles.fieldBox}>
                 {label(decodeString(profile.name))}
                 <TextInput
+                  maxLength={inputBounds.title}
                   accessibilityLabel={decodeString(profile.name)}
                   placeholder={profile.name}
                   value={profiles[id] ?? ''}
