@@ -44,11 +44,23 @@ const devOnly = [
 ];
 const release = process.env.NODE_ENV === 'production';
 
+// Our own copies of packages' files: the credit-card input's brand pictures, recompressed losslessly
+// (scripts/make-card-icons.ts; the package ships them uncompressed).
+const ownCopies = [
+  {
+    from: /[\\/]react-native-credit-card-input[\\/]lib[\\/](module|commonjs)[\\/][^\\/]+\.c?m?js$/,
+    request: /^\.\/Icons(\.c?m?js)?$/,
+    filePath: path.join(__dirname, 'src/screens/commerce/kits/cardBrandIcons.ts'),
+  },
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stands = (r) => r.request.test(moduleName) && r.from.test(context.originModulePath);
   if (unusedReExports.some(stands) || (release && devOnly.some(stands)))
     return { type: 'sourceFile', filePath: emptyModule };
+  const copy = ownCopies.find(stands);
+  if (copy) return { type: 'sourceFile', filePath: copy.filePath };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
