@@ -8,12 +8,12 @@ export const inputBounds = {
   /** A listing's title, a subject, a one-line answer. */
   title: 300,
   email: 254,
-  phone: 30,
+  phone: 100,
   password: 128,
   /** A one-time code. */
-  code: 12,
-  /** Prices, numbers. */
-  number: 30,
+  code: 50,
+  /** Prices, numbers, card parts. (Room for a second paste before the first is cleared.) */
+  number: 100,
   /** Web addresses, video links. */
   url: 2048,
   /** A search keyword or a place to look up. */
