@@ -31,14 +31,14 @@ async function openPage(e2e: E2E, slowdown: number, path = '', saved: Record<str
 
 /** Milliseconds from the tap to the frame after `marker` (a CSS selector, or `text:` and a text) is drawn. */
 async function tapToDrawn(page: Page, tap: () => Promise<void>, marker: string): Promise<number> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as { __tap?: number; __drawn?: Promise<number> };
-    w.__tap = undefined;
-    document.addEventListener('pointerdown', () => (w.__tap ??= performance.now()), {
+  // Plain text, so the runner's compiler adds no helpers to what runs in the page.
+  await page.evaluate(`((selector) => {
+    window.__tap = undefined;
+    document.addEventListener('pointerdown', () => (window.__tap ??= performance.now()), {
       capture: true,
       once: true,
     });
-    w.__drawn = new Promise((resolve) => {
+    window.__drawn = new Promise((resolve) => {
       const seen = () => {
         const there = selector.startsWith('text:')
           ? (document.body.textContent ?? '').includes(selector.slice(5))
@@ -51,7 +51,7 @@ async function tapToDrawn(page: Page, tap: () => Promise<void>, marker: string):
       const observer = new MutationObserver(() => seen() && observer.disconnect());
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
-  }, marker);
+  })(${JSON.stringify(marker)})`);
   await tap();
   return page.evaluate(async () => {
     const w = window as unknown as { __tap: number; __drawn: Promise<number> };
