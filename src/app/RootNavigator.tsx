@@ -9,7 +9,7 @@ import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
 import { AppDrawer } from './AppDrawer';
 import type { RootStackParamList } from './navigation';
-import { preloadNextScreens } from './preloadScreens';
+import { preloadAfter, preloadNextScreens } from './preloadScreens';
 import { subscribeReachability } from './reachability';
 import { stackTable } from './stackTable';
 import {
@@ -120,6 +120,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={routes.drawerNavigator}
+      screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
       screenOptions={{
         headerBackTitle: __('headerBackButtonTitle', lng),
         headerTitleAlign: 'center',
