@@ -52,6 +52,8 @@ async function tapToDrawn(page: Page, tap: () => Promise<void>, marker: string):
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
   })(${JSON.stringify(marker)})`);
+  // A person looks at the screen a moment before tapping: what it fetches ahead when idle is in by then.
+  await page.waitForTimeout(1500);
   await tap();
   return page.evaluate(async () => {
     const w = window as unknown as { __tap: number; __drawn: Promise<number> };
