@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { pipe, transform, unknown } from 'zod/mini';
 
 import {
   id,
@@ -15,7 +15,7 @@ import {
 
 // Ids and 0/1 flags come as numbers or texts of digits; both read as the same integer, anything else
 // ("12abc", "", "7.0", an absent flag) as nothing.
-const integer = z.pipe(z.unknown(), z.transform(readWholeNumber));
+const integer = pipe(unknown(), transform(readWholeNumber));
 
 /** Both sides read as the same integer; an unreadable side equals nothing. */
 export function sameInteger(a: unknown, b: unknown): boolean {
