@@ -22,8 +22,8 @@ const unusedReExports = [
   // The card form uses the one-line card input; the card picture (and its flip-card package with its
   // prop-types copy) is only re-exported.
   {
-    from: /[\\/]react-native-credit-card-input[\\/]lib[\\/](module|commonjs)[\\/]index\.c?m?js$/,
-    request: /^\.\/CreditCardView(\.c?m?js)?$/,
+    from: /[\\/]react-native-credit-card-input[\\/](src|lib[\\/](module|commonjs))[\\/]index\.(tsx|c?m?js)$/,
+    request: /^\.\/CreditCardView(\.(tsx|c?m?js))?$/,
   },
   // Phone numbers are only parsed: the as-you-type formatter, the finders in free text and the example
   // numbers (60 KB) are only re-exported.
@@ -44,11 +44,24 @@ const devOnly = [
 ];
 const release = process.env.NODE_ENV === 'production';
 
+// Our own copies of packages' files: the credit-card input's brand pictures, recompressed losslessly
+// (scripts/make-card-icons.ts; the package ships them uncompressed).
+const ownCopies = [
+  {
+    // (Metro takes the package's src/ through its "source" field.)
+    from: /[\\/]react-native-credit-card-input[\\/](src|lib[\\/](module|commonjs))[\\/][^\\/]+\.(tsx?|c?m?js)$/,
+    request: /^\.\/Icons(\.(ts|c?m?js))?$/,
+    filePath: path.join(__dirname, 'src/screens/commerce/kits/cardBrandIcons.ts'),
+  },
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stands = (r) => r.request.test(moduleName) && r.from.test(context.originModulePath);
   if (unusedReExports.some(stands) || (release && devOnly.some(stands)))
     return { type: 'sourceFile', filePath: emptyModule };
+  const copy = ownCopies.find(stands);
+  if (copy) return { type: 'sourceFile', filePath: copy.filePath };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

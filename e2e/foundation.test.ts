@@ -75,6 +75,30 @@ describe('app foundation in the browser', () => {
     await context.close();
   });
 
+  it('the start checks the connection once, and fetches the screens opened next after the first card', async () => {
+    const context = await e2e.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const checks: string[] = [];
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') checks.push(request.url());
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(e2e.url);
+    await page.locator('[data-testid="listing-row-card"]').first().waitFor();
+    const fetched = (name: string) => scripts.some((file) => file.includes(`/${name}-`));
+    for (let i = 0; i < 50 && !['ListingDetailScreen', 'LoginScreen', 'AccountScreen'].every(fetched); i++)
+      await page.waitForTimeout(100);
+    assert.deepEqual(
+      ['ListingDetailScreen', 'LoginScreen', 'AccountScreen'].filter((name) => !fetched(name)),
+      [],
+    );
+    // Nothing else was fetched ahead.
+    assert.equal(fetched('PaymentMethodScreen'), false);
+    assert.deepEqual(checks, [e2e.url]);
+    await context.close();
+  });
+
   it('Home shows every tab label whole inside the tab bar, in both languages', async () => {
     for (const lng of ['en', 'sin'] as const) {
       const page = await openApp(e2e, { saved: { appSettings: { lng } } });

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { ensureWebBuild, newestSource, root, startE2E, webRoot } from '../e2e/support';
 import { benchHome } from './bench-home';
 import { benchPosting } from './bench-posting';
+import { benchScreens } from './bench-screens';
 import { jsFiles, kb, printWebReport, sizesOf, webReport } from './bundle-report';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -70,6 +71,9 @@ async function startUp() {
         `longest main-thread task scrolling 300 listings, ${speed}: ${longest} (median of ${runs})`,
       );
     }
+    const screens = await benchScreens(e2e, slowdown);
+    for (const [name, ms] of Object.entries(screens))
+      console.log(`tap to ${name} drawn, CPU ${slowdown}x slower: ${ms} ms (median of ${runs})`);
     const posting = await benchPosting(e2e);
     const typing = posting.websiteTypingLongestTaskMs;
     console.log(

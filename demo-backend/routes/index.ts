@@ -8,6 +8,7 @@ import { registerFoundationRoutes } from './foundation';
 import { registerMessagingRoutes } from './messaging';
 import { registerMyListingsRoutes } from './myListings';
 import { registerMyStoreRoutes } from './myStore';
+import { recordsTestHook } from './records';
 import { postingTestHook, registerMyListingsFallback, registerPostingRoutes } from './posting';
 import { profileTestHook, registerProfileRoutes, uploadPages } from './profile';
 import { registerStoreRoutes } from './stores';
@@ -32,7 +33,7 @@ export const routeModules: ((router: Router) => void)[] = [
 export const pageModules: PageHandler[] = [commercePages, uploadPages];
 
 /** Test-only switches of the modules, under /__test/. */
-export const testHookModules: TestHook[] = [commerceTestHook, profileTestHook, postingTestHook];
+export const testHookModules: TestHook[] = [commerceTestHook, profileTestHook, postingTestHook, recordsTestHook];
 
 export function buildApiRouter(): Router {
   const router = new Router();

@@ -11,7 +11,7 @@ import { useStateValue } from '../core/state';
 import { useSignOutWhenLoginRemovedElsewhere } from '../core/state/session';
 import { AppDrawer } from './AppDrawer';
 import type { RootStackParamList } from './navigation';
-import { preloadNextScreens } from './preloadScreens';
+import { preloadAfter, preloadNextScreens } from './preloadScreens';
 import { subscribeReachability } from './reachability';
 import { stackTable } from './stackTable';
 import {
@@ -123,6 +123,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={routes.drawerNavigator}
+      screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
       screenOptions={{
         headerBackTitle: __('headerBackButtonTitle', lng),
         headerTitleAlign: 'center',

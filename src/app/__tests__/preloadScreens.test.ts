@@ -1,6 +1,6 @@
 import { routes } from '../../core/config/routes';
 import { firstCardShown } from '../../core/ui/firstCard';
-import { preloadNextScreens } from '../preloadScreens';
+import { preloadAfter, preloadNextScreens } from '../preloadScreens';
 import { stackTable } from '../stackTable';
 import { tabScreens } from '../tabScreens';
 
@@ -28,5 +28,20 @@ describe('screens fetched ahead', () => {
     expect(account).toHaveBeenCalledTimes(1);
     expect(search).not.toHaveBeenCalled();
     stop();
+  });
+
+  it.each([
+    ['the listing', routes.listingDetailScreen, [routes.chatScreen]],
+    ['My Membership', routes.myMembershipScreen, [routes.membershipsScreen, routes.paymentMethodScreen]],
+    ['the packages', routes.membershipsScreen, [routes.paymentMethodScreen]],
+    ['Log In', routes.loginScreen, []],
+  ])('once %s is shown, fetches the screens opened next from it', async (_what, shown, next) => {
+    const spies = stackTable.map((entry) =>
+      jest.spyOn(entry.component, 'preload').mockClear().mockResolvedValue(undefined),
+    );
+    preloadAfter(shown);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const fetched = stackTable.filter((_entry, index) => spies[index].mock.calls.length > 0);
+    expect(fetched.map((entry) => entry.name).sort()).toEqual([...next].sort());
   });
 });

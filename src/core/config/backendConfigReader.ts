@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { pipe, transform } from 'zod/mini';
 
 import {
   boolean,
@@ -24,9 +24,9 @@ const currency = optionalRecord({
   separator: optionalRecord({ decimal: text, thousand: text }),
 });
 
-const weekDay = z.pipe(
+const weekDay = pipe(
   record({ id: wholeNumber, name: text }),
-  z.transform((day): WeekDay | undefined =>
+  transform((day): WeekDay | undefined =>
     day.id === undefined || day.id > 6 || day.name === undefined ? undefined : { id: day.id, name: day.name },
   ),
 );

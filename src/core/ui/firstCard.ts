@@ -22,7 +22,8 @@ export function afterFirstCard(listener: () => void): () => void {
   };
 }
 
-function whenIdle(task: () => void) {
+/** Runs `task` once the main thread is idle (at the latest after 2 s). */
+export function whenIdle(task: () => void) {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
     .requestIdleCallback;
   if (idle) idle(task, { timeout: 2000 });

@@ -15,6 +15,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { inputBounds } from '../../core/config/textBounds';
+
 import { apiClient, readRecord, record, text } from '../../core/api';
 import { appendFilePart } from '../../core/api/filePart';
 import { buildSettings } from '../../core/config/buildSettings';
@@ -197,6 +199,7 @@ export function EditPersonalDetailScreen() {
     options: { keyboard?: KeyboardTypeOptions; secure?: boolean; readOnly?: boolean } = {},
   ) => (
     <TextInput
+      maxLength={options.secure ? inputBounds.password : inputBounds.title}
       value={form.values[name]}
       onChangeText={(value) => form.setValue(name, value)}
       onBlur={() => form.touch(name)}

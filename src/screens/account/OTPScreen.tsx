@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import type { RootNavigation, RootStackParamList } from '../../app/navigation';
+import { inputBounds } from '../../core/config/textBounds';
+
 import { apiClient, readNumber } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -267,6 +269,7 @@ export function OTPScreen() {
           <Text style={[styles.title, rtl_support && styles.rtlText]}>{t('oTPInputTitle')}</Text>
           <View style={[styles.codeRow, rtl_support && styles.rtlRow]}>
             <TextInput
+              maxLength={inputBounds.code}
               value={code}
               onChangeText={setCode}
               keyboardType="phone-pad"

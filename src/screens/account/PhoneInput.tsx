@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { inputBounds } from '../../core/config/textBounds';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/config/colors';
@@ -47,6 +49,7 @@ export function PhoneInput({
         <Text style={styles.countryText}>{`${countryFlag(country)} +${code ?? ''}`}</Text>
       </Pressable>
       <TextInput
+        maxLength={inputBounds.phone}
         value={value}
         onChangeText={(text) => onChangeText(text.replace(/[^\d\s-]/g, ''))}
         placeholder={placeholder}

@@ -16,6 +16,8 @@ import {
   View,
 } from 'react-native';
 
+import { inputBounds } from '../../core/config/textBounds';
+
 import { apiClient, apiKey, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
@@ -365,6 +367,7 @@ export function PaymentMethodScreen() {
               <View style={styles.separator} />
               <View style={[styles.couponRow, rtl_support && styles.rtlRow]}>
                 <TextInput
+                  maxLength={inputBounds.title}
                   style={styles.couponInput}
                   value={couponInput}
                   onChangeText={setCouponInput}

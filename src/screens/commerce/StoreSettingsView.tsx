@@ -15,6 +15,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { inputBounds } from '../../core/config/textBounds';
+
 import { apiClient, errorText } from '../../core/api';
 import { appendFilePart, type FilePartSource } from '../../core/api/filePart';
 import { buildSettings } from '../../core/config/buildSettings';
@@ -172,6 +174,7 @@ export function StoreSettingsView({ store, flash }: StoreSettingsViewProps) {
     const message = form.shown(name);
     const input = (
       <TextInput
+        maxLength={options.multiline ? inputBounds.description : inputBounds.title}
         accessibilityLabel={label ?? t(name)}
         value={form.values[name]}
         onChangeText={(value) => form.setValue(name, value)}

@@ -1,5 +1,7 @@
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../core/ui/fontFamilies';
 import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { inputBounds } from '../../core/config/textBounds';
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '../../core/config/colors';
@@ -143,6 +145,7 @@ export function ChatComposer({
   return (
     <View style={[styles.composer, single && styles.square]}>
       <TextInput
+        maxLength={inputBounds.message}
         value={value}
         onChangeText={onChange}
         multiline

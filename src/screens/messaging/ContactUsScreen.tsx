@@ -12,6 +12,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { inputBounds } from '../../core/config/textBounds';
+
 import type { RootNavigation } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
@@ -95,6 +97,7 @@ export function ContactUsScreen() {
           const label = t(`formData.${field}.label`);
           const input = (
             <TextInput
+              maxLength={field === 'message' ? inputBounds.message : inputBounds.title}
               value={values[field]}
               onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
               onBlur={() => setTouched((current) => ({ ...current, [field]: true }))}

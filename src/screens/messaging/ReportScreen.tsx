@@ -2,6 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { inputBounds } from '../../core/config/textBounds';
+
 import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
@@ -63,6 +65,7 @@ export function ReportScreen() {
         </View>
         <View style={[styles.white, styles.form]}>
           <TextInput
+            maxLength={inputBounds.message}
             value={message}
             onChangeText={setMessage}
             onFocus={() => setTouched(true)}

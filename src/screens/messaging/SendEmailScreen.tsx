@@ -2,6 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { inputBounds } from '../../core/config/textBounds';
+
 import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
@@ -94,6 +96,7 @@ export function SendEmailScreen() {
             return (
               <View key={field}>
                 <TextInput
+                  maxLength={field === 'message' ? inputBounds.message : inputBounds.title}
                   value={values[field]}
                   onChangeText={(text) => setValues((current) => ({ ...current, [field]: text }))}
                   onBlur={() => touch(field)}

@@ -6,6 +6,11 @@ test.each([
   ['file:///x/scan.heic', 'scan.heic', 'image/heic'],
   ['file:///x/doc.pdf?v=1', 'doc.pdf', 'application/pdf'],
   ['file:///x/noext', 'noext', 'application/octet-stream'],
+  ['file:///x/pic.WebP', 'pic.WebP', 'image/webp'],
+  ['file:///x/a.b.gif', 'a.b.gif', 'image/gif'],
+  ['file:///x/notes.txt', 'notes.txt', 'application/octet-stream'],
+  ['file:///x/.jpg.exe', '.jpg.exe', 'application/octet-stream'],
+  ['file:///x/toString', 'toString', 'application/octet-stream'],
 ])('%s', (uri, name, type) => {
   expect(fileNameOf(uri)).toBe(name);
   expect(mimeTypeOf(name)).toBe(type);

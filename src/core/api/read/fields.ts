@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { custom, pipe, transform, unknown, type ZodMiniType, type output } from 'zod/mini';
 
 import { readNumber, readWholeNumber } from './number';
 
@@ -9,15 +9,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Only a text shows as text: an object, a number or null is absent. */
-export const text = z.pipe(
-  z.unknown(),
-  z.transform((value): string | undefined => (typeof value === 'string' ? value : undefined)),
+export const text = pipe(
+  unknown(),
+  transform((value): string | undefined => (typeof value === 'string' ? value : undefined)),
 );
 
 /** A text, or a number written as text (phone numbers and prices sometimes come as numbers). */
-export const textOrNumber = z.pipe(
-  z.unknown(),
-  z.transform((value): string | undefined =>
+export const textOrNumber = pipe(
+  unknown(),
+  transform((value): string | undefined =>
     typeof value === 'string'
       ? value
       : typeof value === 'number' && Number.isFinite(value)
@@ -26,13 +26,13 @@ export const textOrNumber = z.pipe(
   ),
 );
 
-export const number = z.pipe(z.unknown(), z.transform(readNumber));
-export const wholeNumber = z.pipe(z.unknown(), z.transform(readWholeNumber));
+export const number = pipe(unknown(), transform(readNumber));
+export const wholeNumber = pipe(unknown(), transform(readWholeNumber));
 
 /** An id as sent (a number or a non-empty text), compared later through sameId. */
-export const id = z.pipe(
-  z.unknown(),
-  z.transform((value): number | string | undefined =>
+export const id = pipe(
+  unknown(),
+  transform((value): number | string | undefined =>
     (typeof value === 'number' && Number.isFinite(value)) ||
     (typeof value === 'string' && value.trim() !== '')
       ? value
@@ -40,22 +40,22 @@ export const id = z.pipe(
   ),
 );
 
-export const boolean = z.pipe(
-  z.unknown(),
-  z.transform((value): boolean | undefined => (typeof value === 'boolean' ? value : undefined)),
+export const boolean = pipe(
+  unknown(),
+  transform((value): boolean | undefined => (typeof value === 'boolean' ? value : undefined)),
 );
 
 /** A list keeping only the elements its reader accepts (a null, a text or a number among records is dropped);
  * anything but a list reads as an empty one. */
-export function list<T extends z.ZodMiniType>(element: T) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((value): NonNullable<z.output<T>>[] =>
+export function list<T extends ZodMiniType>(element: T) {
+  return pipe(
+    unknown(),
+    transform((value): NonNullable<output<T>>[] =>
       Array.isArray(value)
         ? value.flatMap((entry) => {
             const read = element.safeParse(entry);
             return read.success && read.data !== undefined && read.data !== null
-              ? [read.data as NonNullable<z.output<T>>]
+              ? [read.data as NonNullable<output<T>>]
               : [];
           })
         : [],
@@ -67,17 +67,17 @@ export function list<T extends z.ZodMiniType>(element: T) {
  * A record: anything but a plain object is refused (so a list drops it); its fields are read one by one,
  * each absent when malformed. Fields the shape does not name are not kept.
  */
-export function record<S extends Record<string, z.ZodMiniType>>(shape: S) {
+export function record<S extends Record<string, ZodMiniType>>(shape: S) {
   const names = Object.keys(shape) as (keyof S & string)[];
-  return z.pipe(
-    z.custom<Record<string, unknown>>(isRecord),
-    z.transform((value) => {
-      const read = {} as { [K in keyof S]: z.output<S[K]> };
+  return pipe(
+    custom<Record<string, unknown>>(isRecord),
+    transform((value) => {
+      const read = {} as { [K in keyof S]: output<S[K]> };
       for (const name of names) {
         // Own fields only: a reply's "constructor" or "__proto__" is not a field.
         const field = Object.prototype.hasOwnProperty.call(value, name) ? value[name] : undefined;
         const parsed = shape[name].safeParse(field);
-        read[name] = (parsed.success ? parsed.data : undefined) as z.output<S[typeof name]>;
+        read[name] = (parsed.success ? parsed.data : undefined) as output<S[typeof name]>;
       }
       return read;
     }),
@@ -85,11 +85,11 @@ export function record<S extends Record<string, z.ZodMiniType>>(shape: S) {
 }
 
 /** A nested record that is absent unless it is a plain object. */
-export function optionalRecord<S extends Record<string, z.ZodMiniType>>(shape: S) {
+export function optionalRecord<S extends Record<string, ZodMiniType>>(shape: S) {
   const inner = record(shape);
-  return z.pipe(
-    z.unknown(),
-    z.transform((value) => {
+  return pipe(
+    unknown(),
+    transform((value) => {
       const read = inner.safeParse(value);
       return read.success ? read.data : undefined;
     }),
@@ -97,13 +97,13 @@ export function optionalRecord<S extends Record<string, z.ZodMiniType>>(shape: S
 }
 
 /** A field that reads as `fallback` when absent or malformed. */
-export function withDefault<T extends z.ZodMiniType>(reader: T, fallback: NonNullable<z.output<T>>) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((value): NonNullable<z.output<T>> => {
+export function withDefault<T extends ZodMiniType>(reader: T, fallback: NonNullable<output<T>>) {
+  return pipe(
+    unknown(),
+    transform((value): NonNullable<output<T>> => {
       const read = reader.safeParse(value);
       return read.success && read.data !== undefined && read.data !== null
-        ? (read.data as NonNullable<z.output<T>>)
+        ? (read.data as NonNullable<output<T>>)
         : fallback;
     }),
   );
@@ -111,17 +111,17 @@ export function withDefault<T extends z.ZodMiniType>(reader: T, fallback: NonNul
 
 /** A record of named entries (week days, sizes, profiles): absent unless a plain object; malformed entries
  * are dropped. */
-export function entries<T extends z.ZodMiniType>(element: T) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((value): Record<string, NonNullable<z.output<T>>> | undefined => {
+export function entries<T extends ZodMiniType>(element: T) {
+  return pipe(
+    unknown(),
+    transform((value): Record<string, NonNullable<output<T>>> | undefined => {
       if (!isRecord(value)) return undefined;
-      const read: Record<string, NonNullable<z.output<T>>> = {};
+      const read: Record<string, NonNullable<output<T>>> = {};
       for (const key of Object.keys(value)) {
         if (key === '__proto__') continue;
         const parsed = element.safeParse(value[key]);
         if (parsed.success && parsed.data !== undefined && parsed.data !== null)
-          read[key] = parsed.data as NonNullable<z.output<T>>;
+          read[key] = parsed.data as NonNullable<output<T>>;
       }
       return read;
     }),
@@ -129,14 +129,14 @@ export function entries<T extends z.ZodMiniType>(element: T) {
 }
 
 /** Reads one reply value by a record reader; undefined when it is not such a record. */
-export function readRecord<T extends z.ZodMiniType>(reader: T, value: unknown): z.output<T> | undefined {
+export function readRecord<T extends ZodMiniType>(reader: T, value: unknown): output<T> | undefined {
   const read = reader.safeParse(value);
-  return read.success ? (read.data as z.output<T>) : undefined;
+  return read.success ? (read.data as output<T>) : undefined;
 }
 
 /** Reads a reply's list by an element reader, keeping the good elements. */
-export function readList<T extends z.ZodMiniType>(reader: T, value: unknown): NonNullable<z.output<T>>[] {
+export function readList<T extends ZodMiniType>(reader: T, value: unknown): NonNullable<output<T>>[] {
   return list(reader).parse(value);
 }
 
-export type Output<T extends z.ZodMiniType> = z.output<T>;
+export type Output<T extends ZodMiniType> = output<T>;

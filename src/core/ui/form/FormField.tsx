@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { inputBounds } from '../../config/textBounds';
 import { COLORS } from '../../config/colors';
 import { useStateValue } from '../../state';
 
@@ -21,6 +22,7 @@ export function FormField({ icon, error, trailing, style, ...input }: FormFieldP
         <TextInput
           placeholderTextColor={COLORS.text_light}
           accessibilityLabel={input.placeholder}
+          maxLength={input.multiline ? inputBounds.message : inputBounds.title}
           style={[styles.input, rtl_support && styles.rtlText, style]}
           {...input}
         />

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { apiBaseUrl } from '../../../core/api';
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { buildSettings } from '../../../core/config/buildSettings';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
@@ -39,6 +41,7 @@ interface CardInputProps {
 function CardInput({ style, label, ...input }: CardInputProps) {
   return (
     <TextInput
+      maxLength={inputBounds.number}
       {...input}
       placeholderTextColor={COLORS.placeholder}
       style={[styles.input, style]}

@@ -61,6 +61,8 @@ import { SellerContactBar } from './SellerContactBar';
 import { useReviews } from './useReviews';
 import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
 import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { shownBounds } from '../../../core/config/textBounds';
+import { boundText } from '../../../core/ui/boundText';
 
 export interface ListingDetailParams {
   listingId: Id;
@@ -241,7 +243,7 @@ export function ListingDetailScreen() {
 
   const row = rtl_support ? styles.rowRtl : styles.row;
   const rtlText = rtl_support ? styles.rtlText : null;
-  const title = decodeString(listing.title);
+  const title = boundText(decodeString(listing.title), shownBounds.title);
   const contact = listing.contact;
   const locationText = getLocationText(contact, config?.location_type);
   const priceShown = listing.pricing_type !== 'disabled';
@@ -252,8 +254,8 @@ export function ListingDetailScreen() {
     max_price: listing.max_price,
   };
   const fieldRows = customFieldRows(listing.custom_fields, lng);
-  const description = decodeString(listing.description).trim();
-  const sellerName = getSellerName(listing, config?.store_enabled);
+  const description = boundText(decodeString(listing.description).trim(), shownBounds.description);
+  const sellerName = boundText(getSellerName(listing, config?.store_enabled), shownBounds.title);
   const mapPoint = showsMap(contact, !!config?.map) ? readMapPoint(contact) : null;
   const socialLinks = Object.entries(isRecord(listing.social_profiles) ? listing.social_profiles : {})
     .map(([network, address]) => ({ network, url: webUrl(address) }))

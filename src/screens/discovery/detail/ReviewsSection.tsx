@@ -1,7 +1,8 @@
 import { FontAwesome } from '../../../core/ui/fontFamilies';
-import { Formik } from 'formik';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { inputBounds } from '../../../core/config/textBounds';
 
 import { apiClient, failureText, readNumber } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
@@ -9,12 +10,21 @@ import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { showAlert } from '../../../core/ui/alert';
 import { AppButton, AppTextButton, decodeString } from '../../../core/ui';
+import { useForm, type Rules } from '../../../core/ui/form/form';
 import type { ListingDetail, Review, ReviewSubmission } from '../../../core/api/model';
 import { readReview } from '../../../core/api/model/readers';
 import { formatDateTime } from '../shared';
 import { ratingHeaderText } from './detailText';
 import { RatingStars } from './RatingStars';
-import { reviewFormFields, reviewSchema, reviewStartValues, type ReviewFormValues } from './reviewForm';
+import {
+  reviewFormFields,
+  reviewFormTexts,
+  reviewFormValues,
+  reviewRules,
+  reviewStartValues,
+  type ReviewField,
+  type ReviewFormValues,
+} from './reviewForm';
 import { hasMoreReviews, type ReviewsState } from './useReviews';
 import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
@@ -64,7 +74,7 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
   const t = (key: string) => __(`listingDetailScreenTexts.${key}`, lng);
   // Chosen once: a configuration change while the screen is open does not swap the rules.
   const [withRating] = useState(() => !!config?.review?.rating);
-  const [schema] = useState(() => reviewSchema(withRating, lng));
+  const [rules] = useState(() => reviewRules(withRating, lng));
   const [listShown, setListShown] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -157,98 +167,112 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
         </Text>
       </Pressable>
       {formOpen && startValues ? (
-        <Formik initialValues={startValues} validationSchema={schema} onSubmit={submit}>
-          {({
-            values,
-            errors,
-            touched,
-            handleChange,
-            handleBlur,
-            handleSubmit,
-            setFieldValue,
-            setFieldTouched,
-          }) => {
-            const errorLine = (name: keyof ReviewFormValues) =>
-              touched[name] && errors[name] ? (
-                <Text style={[styles.error, rtlText]} testID={`review-error-${name}`}>
-                  {String(errors[name])}
-                </Text>
-              ) : null;
-            const label = (key: string) => (
-              <Text style={[styles.label, rtlText]}>
-                {t(`formLabels.${key}`)}
-                <Text style={styles.star}> *</Text>
-              </Text>
-            );
-            const input = (
-              name: 'author_name' | 'author_email' | 'title' | 'content',
-              key: string,
-              multiline = false,
-            ) => (
-              <View style={styles.field}>
-                {label(key)}
-                <TextInput
-                  value={values[name]}
-                  onChangeText={handleChange(name)}
-                  onBlur={handleBlur(name)}
-                  accessibilityLabel={t(`formLabels.${key}`)}
-                  multiline={multiline}
-                  keyboardType={name === 'author_email' ? 'email-address' : 'default'}
-                  autoCapitalize={name === 'author_email' ? 'none' : 'sentences'}
-                  style={[styles.input, multiline && styles.multiline, rtlText]}
-                />
-                {errorLine(name)}
-              </View>
-            );
-            return (
-              <View testID="review-form">
-                <View style={styles.rule} />
-                <Text style={[styles.notice, rtlText]}>{t('ratingFormNotice')}</Text>
-                {fields.name ? input('author_name', 'name') : null}
-                {fields.email ? input('author_email', 'email') : null}
-                {input('title', 'title')}
-                {withRating ? (
-                  <View style={styles.field}>
-                    {label('rating')}
-                    <View style={[styles.ratingRow, rtl_support && styles.reversed]}>
-                      {[1, 2, 3, 4, 5].map((k) => (
-                        <Pressable
-                          key={k}
-                          accessibilityRole="button"
-                          accessibilityLabel={`${t('formLabels.rating')} ${k}`}
-                          onPress={() => {
-                            setFieldTouched('rating', true, false);
-                            if (values.rating !== k) setFieldValue('rating', k);
-                          }}
-                          style={styles.ratingStar}
-                          hitSlop={tapSlop(30, 30)}
-                        >
-                          <FontAwesome
-                            name={(values.rating ?? 0) >= k ? 'star' : 'star-o'}
-                            size={30}
-                            color={COLORS.rating_star}
-                          />
-                          <TapArea />
-                        </Pressable>
-                      ))}
-                    </View>
-                    {errorLine('rating')}
-                  </View>
-                ) : null}
-                {input('content', 'review', true)}
-                {!fields.name ? errorLine('author_name') : null}
-                {!fields.email ? errorLine('author_email') : null}
-                <AppButton
-                  title={t('submitBtn')}
-                  onPress={() => handleSubmit()}
-                  disabled={submitting}
-                  loading={submitting}
-                />
-              </View>
-            );
-          }}
-        </Formik>
+        <ReviewForm
+          startValues={startValues}
+          rules={rules}
+          fields={fields}
+          withRating={withRating}
+          submitting={submitting}
+          onSubmit={submit}
+        />
       ) : null}
+    </View>
+  );
+}
+
+interface ReviewFormProps {
+  startValues: ReviewFormValues;
+  rules: Rules<ReviewField>;
+  fields: { name: boolean; email: boolean };
+  withRating: boolean;
+  submitting: boolean;
+  onSubmit: (values: ReviewFormValues) => void;
+}
+
+function ReviewForm({ startValues, rules, fields, withRating, submitting, onSubmit }: ReviewFormProps) {
+  const [{ appSettings, rtl_support }] = useStateValue();
+  const t = (key: string) => __(`listingDetailScreenTexts.${key}`, appSettings.lng);
+  const rtlText = rtl_support ? styles.rtlText : null;
+  const [initial] = useState(() => reviewFormTexts(startValues));
+  const form = useForm(initial, rules);
+  const values = reviewFormValues(form.values);
+  // A submit shows every field's message; it goes out only with none.
+  const submitForm = () => {
+    for (const name of Object.keys(rules) as ReviewField[]) form.touch(name);
+    if (form.valid) onSubmit(values);
+  };
+  const errorLine = (name: ReviewField) =>
+    form.shown(name) ? (
+      <Text style={[styles.error, rtlText]} testID={`review-error-${name}`}>
+        {form.shown(name)}
+      </Text>
+    ) : null;
+  const label = (key: string) => (
+    <Text style={[styles.label, rtlText]}>
+      {t(`formLabels.${key}`)}
+      <Text style={styles.star}> *</Text>
+    </Text>
+  );
+  const input = (
+    name: 'author_name' | 'author_email' | 'title' | 'content',
+    key: string,
+    multiline = false,
+  ) => (
+    <View style={styles.field}>
+      {label(key)}
+      <TextInput
+        maxLength={multiline ? inputBounds.message : inputBounds.title}
+        value={form.values[name]}
+        onChangeText={(text) => form.setValue(name, text)}
+        onBlur={() => form.touch(name)}
+        accessibilityLabel={t(`formLabels.${key}`)}
+        multiline={multiline}
+        keyboardType={name === 'author_email' ? 'email-address' : 'default'}
+        autoCapitalize={name === 'author_email' ? 'none' : 'sentences'}
+        style={[styles.input, multiline && styles.multiline, rtlText]}
+      />
+      {errorLine(name)}
+    </View>
+  );
+  return (
+    <View testID="review-form">
+      <View style={styles.rule} />
+      <Text style={[styles.notice, rtlText]}>{t('ratingFormNotice')}</Text>
+      {fields.name ? input('author_name', 'name') : null}
+      {fields.email ? input('author_email', 'email') : null}
+      {input('title', 'title')}
+      {withRating ? (
+        <View style={styles.field}>
+          {label('rating')}
+          <View style={[styles.ratingRow, rtl_support && styles.reversed]}>
+            {[1, 2, 3, 4, 5].map((k) => (
+              <Pressable
+                key={k}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('formLabels.rating')} ${k}`}
+                onPress={() => {
+                  form.touch('rating');
+                  if (values.rating !== k) form.setValue('rating', String(k));
+                }}
+                style={styles.ratingStar}
+                hitSlop={tapSlop(30, 30)}
+              >
+                <FontAwesome
+                  name={(values.rating ?? 0) >= k ? 'star' : 'star-o'}
+                  size={30}
+                  color={COLORS.rating_star}
+                />
+                <TapArea />
+              </Pressable>
+            ))}
+          </View>
+          {errorLine('rating')}
+        </View>
+      ) : null}
+      {input('content', 'review', true)}
+      {!fields.name ? errorLine('author_name') : null}
+      {!fields.email ? errorLine('author_email') : null}
+      <AppButton title={t('submitBtn')} onPress={submitForm} disabled={submitting} loading={submitting} />
     </View>
   );
 }

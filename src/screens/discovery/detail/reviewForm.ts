@@ -1,6 +1,5 @@
-import * as yup from 'yup';
-
 import { __ } from '../../../core/i18n';
+import { required, validEmail, type Rule, type Rules } from '../../../core/ui/form/form';
 import type { User } from '../../../core/state';
 import type { ListingReviewSummary } from '../../../core/api/model';
 import { decodeString } from '../../../core/ui';
@@ -43,26 +42,36 @@ export function reviewFormFields(user: User | null | undefined) {
   };
 }
 
-export function reviewSchema(withRating: boolean, lng: string) {
+export type ReviewField = 'author_name' | 'author_email' | 'title' | 'content' | 'rating';
+
+/** The form's own values: texts, the rating as its digit ('' for none). */
+export type ReviewFormTexts = Record<ReviewField, string>;
+
+export const reviewFormTexts = (values: ReviewFormValues): ReviewFormTexts => ({
+  author_name: values.author_name,
+  author_email: values.author_email,
+  title: values.title,
+  content: values.content,
+  rating: values.rating === null ? '' : String(values.rating),
+});
+
+export function reviewFormValues(texts: ReviewFormTexts): ReviewFormValues {
+  const rating = Number(texts.rating);
+  return { ...texts, rating: texts.rating !== '' && Number.isInteger(rating) ? rating : null };
+}
+
+/** Each field's rules, in the order their messages are listed. */
+export function reviewRules(withRating: boolean, lng: string): Rules<ReviewField> {
   const label = (key: string) => __(`listingDetailScreenTexts.formLabels.${key}`, lng);
-  const required = (key: string) =>
-    `${label(key)} ${__('listingDetailScreenTexts.formValidation.required', lng)}`;
-  const invalid = (key: string) =>
-    `${label(key)} ${__('listingDetailScreenTexts.formValidation.invalid', lng)}`;
-  return yup.object({
-    author_name: yup.string().trim().required(required('name')),
-    author_email: yup.string().trim().required(required('email')).email(invalid('email')),
-    title: yup.string().trim().required(required('title')),
-    content: yup.string().trim().required(required('review')),
-    ...(withRating
-      ? {
-          rating: yup
-            .number()
-            .nullable()
-            .required(required('rating'))
-            .integer(required('rating'))
-            .moreThan(0, required('rating')),
-        }
-      : {}),
-  });
+  const requiredText = __('listingDetailScreenTexts.formValidation.required', lng);
+  const invalidText = __('listingDetailScreenTexts.formValidation.invalid', lng);
+  const starred: Rule = (value) =>
+    /^[1-9][0-9]*$/.test(value) ? undefined : `${label('rating')} ${requiredText}`;
+  return {
+    author_name: [required(label('name'), requiredText)],
+    author_email: [required(label('email'), requiredText), validEmail(`${label('email')} ${invalidText}`)],
+    title: [required(label('title'), requiredText)],
+    content: [required(label('review'), requiredText)],
+    rating: withRating ? [starred] : [],
+  };
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { decodeString } from '../../../core/ui';
@@ -46,6 +48,7 @@ export function HomeKeywordSearchBar({
   );
   const field = (
     <TextInput
+      maxLength={inputBounds.search}
       key="field"
       value={text}
       onChangeText={setText}

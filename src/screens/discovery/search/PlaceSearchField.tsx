@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { COLORS } from '../../../core/config/colors';
 import { decodeString } from '../../../core/ui';
 import {
@@ -94,6 +96,7 @@ export function PlaceSearchField({
   return (
     <View style={styles.wrap}>
       <TextInput
+        maxLength={inputBounds.search}
         value={text}
         onChangeText={type}
         placeholder={placeholder}

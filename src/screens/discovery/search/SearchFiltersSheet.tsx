@@ -13,6 +13,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { readNumber } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
@@ -56,6 +58,7 @@ function RangeInputs({ pair, onChange, rtl, lng, testID }: RangeInputsProps) {
   return (
     <View style={[styles.rangeRow, rtl && styles.rowRtl]}>
       <TextInput
+        maxLength={inputBounds.number}
         value={side(0)}
         onChangeText={(typed) => onChange(withRangeSide(pair, 0, typed))}
         keyboardType="decimal-pad"
@@ -67,6 +70,7 @@ function RangeInputs({ pair, onChange, rtl, lng, testID }: RangeInputsProps) {
       />
       <View style={styles.rangeGap} />
       <TextInput
+        maxLength={inputBounds.number}
         value={side(1)}
         onChangeText={(typed) => onChange(withRangeSide(pair, 1, typed))}
         keyboardType="decimal-pad"

@@ -1,5 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { COLORS } from '../../../core/config/colors';
 
 import { decodeString } from '../../../core/ui';
@@ -40,6 +42,7 @@ function ContactInput({
     <View style={styles.fieldBox}>
       <FieldLabel f={f} text={title} star={options.star} />
       <TextInput
+        maxLength={field === 'address' ? inputBounds.address : inputBounds.title}
         accessibilityLabel={title}
         value={f.contact[field]}
         // The edit form shows a placeholder only on the address.
@@ -110,6 +113,7 @@ export function SocialProfilesBlock({
           <View key={id} style={styles.fieldBox}>
             <FieldLabel f={f} text={decodeString(profile.name)} />
             <TextInput
+              maxLength={inputBounds.title}
               accessibilityLabel={decodeString(profile.name)}
               placeholder={profile.name}
               placeholderTextColor={COLORS.placeholder}

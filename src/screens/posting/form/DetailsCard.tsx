@@ -1,5 +1,7 @@
 import { Dimensions, Text, TextInput, View } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { COLORS } from '../../../core/config/colors';
 
 import { AppSeparator } from '../../../core/ui';
@@ -30,6 +32,7 @@ export function DetailsCard({ f, form, shown }: Props) {
         <FieldLabel f={f} text={L('title')} star />
         {edit ? (
           <TextInput
+            maxLength={inputBounds.title}
             accessibilityLabel={L('title')}
             value={contact.title}
             onChangeText={(v) => f.setContactValue('title', v)}
@@ -38,6 +41,7 @@ export function DetailsCard({ f, form, shown }: Props) {
           />
         ) : (
           <TextInput
+            maxLength={inputBounds.title}
             accessibilityLabel={t('listingTitleLabel')}
             value={common.title ?? ''}
             onChangeText={(v) => f.setCommonValue('title', v)}
@@ -57,6 +61,7 @@ export function DetailsCard({ f, form, shown }: Props) {
         <View style={styles.fieldBox}>
           <FieldLabel f={f} text={L('video')} />
           <TextInput
+            maxLength={inputBounds.url}
             accessibilityLabel={L('video')}
             placeholder={edit ? L('video') : undefined}
             placeholderTextColor={COLORS.placeholder}
@@ -82,6 +87,7 @@ export function DetailsCard({ f, form, shown }: Props) {
         <View style={styles.fieldBox}>
           <FieldLabel f={f} text={L('description')} />
           <TextInput
+            maxLength={inputBounds.description}
             accessibilityLabel={L('description')}
             placeholder={L('description')}
             placeholderTextColor={COLORS.placeholder}

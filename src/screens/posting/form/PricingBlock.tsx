@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { sameId } from '../../../core/api/read/ids';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
@@ -38,6 +40,7 @@ export function PricingBlock({ f, form, shown }: Props) {
         star={!onCall && (name === 'price' || common.pricing_type === 'range')}
       />
       <TextInput
+        maxLength={inputBounds.number}
         accessibilityLabel={title}
         value={common[name] ?? ''}
         onChangeText={(v) => f.setCommonValue(name, v)}

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { pipe, transform, unknown, type ZodMiniType } from 'zod/mini';
 
 import {
   entries,
@@ -90,26 +90,26 @@ export interface EditedListing {
 }
 
 // Flags come as booleans, 1/0 or "1"/"0".
-const flag = z.pipe(
-  z.unknown(),
-  z.transform((value): boolean => value === true || value === 1 || value === '1' || value === 'true'),
+const flag = pipe(
+  unknown(),
+  transform((value): boolean => value === true || value === 1 || value === '1' || value === 'true'),
 );
 
-const choice = z.pipe(
+const choice = pipe(
   record({ id, name: withDefault(text, '') }),
-  z.transform((c): FormChoice | undefined => (c.id === undefined ? undefined : { id: c.id, name: c.name })),
+  transform((c): FormChoice | undefined => (c.id === undefined ? undefined : { id: c.id, name: c.name })),
 );
 
-const unit = z.pipe(
+const unit = pipe(
   record({ id, name: withDefault(text, ''), short: withDefault(text, '') }),
-  z.transform((c): PriceUnitChoice | undefined =>
+  transform((c): PriceUnitChoice | undefined =>
     c.id === undefined ? undefined : { id: c.id, name: c.name, short: c.short },
   ),
 );
 
-const gallery = z.pipe(
-  z.unknown(),
-  z.transform((value): GallerySettings | undefined => {
+const gallery = pipe(
+  unknown(),
+  transform((value): GallerySettings | undefined => {
     if (!value || typeof value !== 'object' || Array.isArray(value) || Object.keys(value).length === 0)
       return undefined;
     const raw = value as Record<string, unknown>;
@@ -121,10 +121,10 @@ const gallery = z.pipe(
   }),
 );
 
-const presentList = <T extends z.ZodMiniType>(element: T) =>
-  z.pipe(
-    z.unknown(),
-    z.transform((value) => (Array.isArray(value) ? list(element).parse(value) : undefined)),
+const presentList = <T extends ZodMiniType>(element: T) =>
+  pipe(
+    unknown(),
+    transform((value) => (Array.isArray(value) ? list(element).parse(value) : undefined)),
   );
 
 const configReader = record({
@@ -138,25 +138,25 @@ const configReader = record({
   social_profiles: list(choice),
 });
 
-const storedSlot = z.pipe(
+const storedSlot = pipe(
   record({ start: text, end: text }),
-  z.transform((s): StoredSlot | undefined =>
+  transform((s): StoredSlot | undefined =>
     s.start !== undefined && s.end !== undefined ? { start: s.start, end: s.end } : undefined,
   ),
 );
 
-const storedDay = z.pipe(
-  record({ open: z.unknown(), times: z.unknown(), date: text }),
-  z.transform((d): StoredDay => ({
+const storedDay = pipe(
+  record({ open: unknown(), times: unknown(), date: text }),
+  transform((d): StoredDay => ({
     open: d.open === true || d.open === 1 || d.open === '1' || d.open === 'true',
     ...(Array.isArray(d.times) ? { times: list(storedSlot).parse(d.times) } : {}),
     ...(d.date !== undefined ? { date: d.date } : {}),
   })),
 );
 
-const listingImage = z.pipe(
+const listingImage = pipe(
   record({ ID: id, sizes: optionalRecord({ thumbnail: optionalRecord({ src: text }) }) }),
-  z.transform((i) => {
+  transform((i) => {
     const uri = i.sizes?.thumbnail?.src;
     return i.ID !== undefined && uri ? { id: i.ID, uri } : undefined;
   }),
@@ -185,8 +185,8 @@ const editedListingReader = record({
       email: text,
       website: text,
       geo_address: text,
-      latitude: z.unknown(),
-      longitude: z.unknown(),
+      latitude: unknown(),
+      longitude: unknown(),
       locations: list(record({ name: text })),
     }),
     { locations: [] } as never,
@@ -228,7 +228,7 @@ function readEditedListing(value: unknown): EditedListing | undefined {
   });
 }
 
-const descriptionReader = record({ config: z.unknown(), custom_fields: z.unknown(), listing: z.unknown() });
+const descriptionReader = record({ config: unknown(), custom_fields: unknown(), listing: unknown() });
 
 export function readListingFormDescription(body: unknown): ListingFormDescription | undefined {
   const outer = readRecord(descriptionReader, body);

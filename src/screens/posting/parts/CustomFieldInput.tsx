@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { COLORS } from '../../../core/config/colors';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
@@ -98,6 +100,7 @@ export function CustomFieldInput({
     default:
       input = (
         <TextInput
+          maxLength={field.type === 'textarea' ? inputBounds.description : inputBounds.title}
           accessibilityLabel={label}
           value={textValue}
           placeholder={field.placeholder ? decodeString(field.placeholder) : undefined}

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { inputBounds } from '../../../core/config/textBounds';
+
 import { COLORS } from '../../../core/config/colors';
 import { placeSuggestions, type PlaceSuggestion } from './geocoding';
 
@@ -47,6 +49,7 @@ export function PlaceSearch({ source, apiKey, chosen, placeholder, label, onPick
   return (
     <View>
       <TextInput
+        maxLength={inputBounds.search}
         accessibilityLabel={label}
         value={text}
         onChangeText={onChange}

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { pipe, transform, unknown } from 'zod/mini';
 
 import {
   list,
@@ -23,9 +23,9 @@ const google = createHttpClient({
   timeout: 30000,
 });
 
-const number = z.pipe(
-  z.unknown(),
-  z.transform((v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)),
+const number = pipe(
+  unknown(),
+  transform((v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)),
 );
 
 const geocodeReply = record({

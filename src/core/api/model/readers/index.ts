@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { pipe, transform, unknown } from 'zod/mini';
 
 import {
   boolean,
@@ -39,17 +39,17 @@ const defined = <T extends object>(value: T): T => {
 };
 
 /** A number or a text as sent (prices); anything else is absent. */
-const numberOrText = z.pipe(
-  z.unknown(),
-  z.transform((value): number | string | undefined =>
+const numberOrText = pipe(
+  unknown(),
+  transform((value): number | string | undefined =>
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
   ),
 );
 
 /** A flag that may come as a boolean, a number or a text ("1"). */
-const flag = z.pipe(
-  z.unknown(),
-  z.transform((value): boolean | number | string | undefined =>
+const flag = pipe(
+  unknown(),
+  transform((value): boolean | number | string | undefined =>
     typeof value === 'boolean' ||
     typeof value === 'string' ||
     (typeof value === 'number' && Number.isFinite(value))
@@ -62,20 +62,20 @@ const textList = list(text);
 
 // ---- terms ----
 
-export const termReader = z.pipe(
+export const termReader = pipe(
   record({ term_id: id, name: withDefault(text, '') }),
-  z.transform((term): Term | undefined =>
+  transform((term): Term | undefined =>
     term.term_id === undefined ? undefined : { term_id: term.term_id, name: term.name },
   ),
 );
 
-export const categoryReader = z.pipe(
+export const categoryReader = pipe(
   record({
     term_id: id,
     name: withDefault(text, ''),
     icon: optionalRecord({ url: text, class: text }),
   }),
-  z.transform((term): Category | undefined =>
+  transform((term): Category | undefined =>
     term.term_id === undefined
       ? undefined
       : defined({ term_id: term.term_id, name: term.name, icon: term.icon ? defined(term.icon) : undefined }),
@@ -87,16 +87,16 @@ export const readCategories = (value: unknown): Category[] => readList(categoryR
 
 // ---- custom fields ----
 
-export const choiceReader = z.pipe(
+export const choiceReader = pipe(
   record({ id, name: withDefault(text, '') }),
-  z.transform((choice): Choice | undefined =>
+  transform((choice): Choice | undefined =>
     choice.id === undefined ? undefined : { id: choice.id, name: choice.name },
   ),
 );
 
-const fieldValue = z.pipe(
-  z.unknown(),
-  z.transform((value): ListingFieldValue | undefined => {
+const fieldValue = pipe(
+  unknown(),
+  transform((value): ListingFieldValue | undefined => {
     if (typeof value === 'string') return value;
     if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
     if (Array.isArray(value))
@@ -110,12 +110,12 @@ const fieldValue = z.pipe(
 );
 
 // The dependency keeps whatever was sent: readDependency reads each of its shapes.
-const rawDependency = z.pipe(
-  z.unknown(),
-  z.transform((value) => value as CustomField['dependency']),
+const rawDependency = pipe(
+  unknown(),
+  transform((value) => value as CustomField['dependency']),
 );
 
-export const customFieldReader = z.pipe(
+export const customFieldReader = pipe(
   record({
     id,
     meta_key: text,
@@ -128,7 +128,7 @@ export const customFieldReader = z.pipe(
     dependency: rawDependency,
     value: fieldValue,
   }),
-  z.transform((field): CustomField | undefined =>
+  transform((field): CustomField | undefined =>
     field.id === undefined
       ? undefined
       : defined({
@@ -143,13 +143,13 @@ export const customFieldReader = z.pipe(
 
 export const readCustomFields = (value: unknown): CustomField[] => readList(customFieldReader, value);
 
-export const searchFieldsReader = z.pipe(
+export const searchFieldsReader = pipe(
   record({
     order_by: list(choiceReader),
     listing_type: list(choiceReader),
     custom_fields: list(customFieldReader),
   }),
-  z.transform((fields): SearchFields => fields),
+  transform((fields): SearchFields => fields),
 );
 
 /** The filters of a leaf; a filter the backend did not send as a list stays absent, so the sheet hides it. */
@@ -168,12 +168,12 @@ export function readSearchFields(value: unknown): SearchFields | undefined {
 
 const imageSource = optionalRecord({ src: text });
 
-export const imageReader = z.pipe(
+export const imageReader = pipe(
   record({
     ID: withDefault(number, 0),
     sizes: optionalRecord({ thumbnail: imageSource, medium: imageSource, full: imageSource }),
   }),
-  z.transform((image): ListingImage => {
+  transform((image): ListingImage => {
     const sizes: ListingImage['sizes'] = {};
     for (const size of ['thumbnail', 'medium', 'full'] as ListingImageSize[]) {
       const src = image.sizes?.[size]?.src;
@@ -200,9 +200,9 @@ const listingShape = {
   max_price: numberOrText,
 };
 
-export const listingReader = z.pipe(
+export const listingReader = pipe(
   record(listingShape),
-  z.transform((listing): Listing | undefined =>
+  transform((listing): Listing | undefined =>
     listing.listing_id === undefined
       ? undefined
       : defined({
@@ -218,14 +218,14 @@ export const readListings = (value: unknown): Listing[] => readList(listingReade
 const timeSlot = record({ start: text, end: text });
 const dayEntryShape = { open: boolean, times: list(timeSlot) };
 
-const dayEntry = z.pipe(
+const dayEntry = pipe(
   record(dayEntryShape),
-  z.transform((entry): BusinessDayEntry => defined({ open: entry.open, times: entry.times.map(defined) })),
+  transform((entry): BusinessDayEntry => defined({ open: entry.open, times: entry.times.map(defined) })),
 );
 
-const specialDay = z.pipe(
+const specialDay = pipe(
   record({ ...dayEntryShape, date: text }),
-  z.transform((entry): SpecialDayEntry =>
+  transform((entry): SpecialDayEntry =>
     defined({ date: entry.date, open: entry.open, times: entry.times.map(defined) }),
   ),
 );
@@ -234,16 +234,16 @@ const reviewItem = optionalRecord({
   title: text,
   author_name: text,
   author_email: text,
-  content: z.unknown(),
+  content: unknown(),
   rating: number,
 });
 
-const reviewSummaryReader = z.pipe(
+const reviewSummaryReader = pipe(
   record({
     rating: optionalRecord({ count: number, average: textOrNumber }),
     item: reviewItem,
   }),
-  z.transform((summary): ListingReviewSummary => {
+  transform((summary): ListingReviewSummary => {
     const read: ListingReviewSummary = {};
     if (summary.rating)
       read.rating = { count: summary.rating.count ?? 0, average: summary.rating.average ?? '' };
@@ -256,7 +256,7 @@ const reviewSummaryReader = z.pipe(
   }),
 );
 
-export const listingDetailReader = z.pipe(
+export const listingDetailReader = pipe(
   record({
     ...listingShape,
     url: text,
@@ -290,13 +290,13 @@ export const listingDetailReader = z.pipe(
     store: optionalRecord({ id, title: withDefault(text, '') }),
     bh: optionalRecord({ bhs: entries(dayEntry), special_bhs: list(specialDay) }),
     social_profiles: entries(text),
-    review: z.pipe(
-      z.unknown(),
-      z.transform((value) => readRecord(reviewSummaryReader, value)),
+    review: pipe(
+      unknown(),
+      transform((value) => readRecord(reviewSummaryReader, value)),
     ),
     related: list(listingReader),
   }),
-  z.transform((listing): ListingDetail | undefined => {
+  transform((listing): ListingDetail | undefined => {
     if (listing.listing_id === undefined) return undefined;
     const { store, bh, contact, author, ...rest } = listing;
     return defined({
@@ -322,7 +322,7 @@ function readContent(value: unknown): string | undefined {
   return raw;
 }
 
-export const reviewReader = z.pipe(
+export const reviewReader = pipe(
   record({
     id,
     title: withDefault(text, ''),
@@ -330,10 +330,10 @@ export const reviewReader = z.pipe(
     author_name: withDefault(text, ''),
     author_avatar_urls: optionalRecord({ '24': text, '48': text, '96': text }),
     date: text,
-    content: z.unknown(),
+    content: unknown(),
     status: text,
   }),
-  z.transform((review): Review =>
+  transform((review): Review =>
     defined({
       ...review,
       author_avatar_urls: review.author_avatar_urls ? defined(review.author_avatar_urls) : undefined,
@@ -347,9 +347,9 @@ export const readReview = (value: unknown): Review | undefined => readRecord(rev
 
 // ---- stores ----
 
-const storeDay = z.pipe(
+const storeDay = pipe(
   record({ active: flag, open: text, close: text }),
-  z.transform((day): StoreDayHours => {
+  transform((day): StoreDayHours => {
     const active = day.active;
     return defined({
       active: typeof active === 'string' ? (active === '1' ? 1 : undefined) : active,
@@ -360,16 +360,16 @@ const storeDay = z.pipe(
 );
 
 // Also read by the owner's store settings.
-export const openingHoursReader = z.pipe(
+export const openingHoursReader = pipe(
   record({ type: text, hours: entries(storeDay) }),
-  z.transform((opening): StoreOpeningHours => {
+  transform((opening): StoreOpeningHours => {
     const hours: StoreOpeningHours['hours'] = {};
     for (const day of weekdayKeys) if (opening.hours?.[day]) hours[day] = opening.hours[day];
     return defined({ type: opening.type, hours: opening.hours ? hours : undefined });
   }),
 );
 
-export const storeReader = z.pipe(
+export const storeReader = pipe(
   record({
     id,
     title: withDefault(text, ''),
@@ -384,12 +384,12 @@ export const storeReader = z.pipe(
     description: text,
     address: text,
     created_at: text,
-    opening_hours: z.pipe(
-      z.unknown(),
-      z.transform((value) => readRecord(openingHoursReader, value)),
+    opening_hours: pipe(
+      unknown(),
+      transform((value) => readRecord(openingHoursReader, value)),
     ),
   }),
-  z.transform((store): Store | undefined =>
+  transform((store): Store | undefined =>
     store.id === undefined
       ? undefined
       : defined({ ...store, id: store.id, social: store.social ? defined(store.social) : undefined }),

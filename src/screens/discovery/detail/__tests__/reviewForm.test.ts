@@ -1,13 +1,15 @@
-import { reviewFormFields, reviewSchema, reviewStartValues } from '../reviewForm';
+import { validate } from '../../../../core/ui/form/form';
+import {
+  reviewFormFields,
+  reviewFormTexts,
+  reviewFormValues,
+  reviewRules,
+  reviewStartValues,
+  type ReviewFormValues,
+} from '../reviewForm';
 
-const messages = async (schema: ReturnType<typeof reviewSchema>, values: object) => {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return [];
-  } catch (error) {
-    return (error as { errors: string[] }).errors;
-  }
-};
+const messages = async (rules: ReturnType<typeof reviewRules>, values: object) =>
+  Object.values(validate(rules, reviewFormTexts({ rating: null, ...values } as ReviewFormValues)));
 
 describe('review form', () => {
   it('starts from the listing review, else the member', () => {
@@ -46,23 +48,32 @@ describe('review form', () => {
 
   it('names every missing field by its label, and a malformed e-mail as invalid', async () => {
     const empty = { author_name: '', author_email: 'nope', title: '', rating: null, content: '' };
-    expect(await messages(reviewSchema(true, 'en'), empty)).toEqual([
+    expect(await messages(reviewRules(true, 'en'), empty)).toEqual([
       'Name is required',
       'Email is invalid',
       'Review Title is required',
       'Your Review is required',
       'Your Rating is required',
     ]);
-    expect(await messages(reviewSchema(false, 'en'), { ...empty, author_email: '' })).toEqual([
+    expect(await messages(reviewRules(false, 'en'), { ...empty, author_email: '' })).toEqual([
       'Name is required',
       'Email is required',
       'Review Title is required',
       'Your Review is required',
     ]);
     const good = { author_name: 'A', author_email: 'a@b.lk', title: 'T', content: 'C' };
-    expect(await messages(reviewSchema(true, 'en'), { ...good, rating: 3 })).toEqual([]);
-    expect(await messages(reviewSchema(true, 'en'), { ...good, rating: 0 })).toEqual([
+    expect(await messages(reviewRules(true, 'en'), { ...good, rating: 3 })).toEqual([]);
+    expect(await messages(reviewRules(true, 'en'), { ...good, rating: 0 })).toEqual([
       'Your Rating is required',
     ]);
+  });
+
+  it('keeps the rating a number on the way out of the form', () => {
+    const values = { author_name: 'A', author_email: 'a@b.lk', title: 'T', content: 'C' };
+    expect(reviewFormValues(reviewFormTexts({ ...values, rating: 4 }))).toEqual({ ...values, rating: 4 });
+    expect(reviewFormValues(reviewFormTexts({ ...values, rating: null }))).toEqual({
+      ...values,
+      rating: null,
+    });
   });
 });

@@ -1,0 +1,51 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { shownBounds } from '../../config/textBounds';
+import { boundText } from '../boundText';
+import { cardTitle } from '../cardText';
+
+const giant = 'ب'.repeat(100_000);
+
+describe('texts cut before they are drawn', () => {
+  it.each([
+    ['a text within the bound stays as it is', 'Red bicycle', 20, 'Red bicycle'],
+    ['a text at the bound stays as it is', 'abcde', 5, 'abcde'],
+    ['a longer text is cut and marked', 'abcdefgh', 5, 'abcde…'],
+    ['a letter of two code units is not split', 'abcd😀fg', 5, 'abcd…'],
+  ])('%s', (_what, text, max, shown) => {
+    expect(boundText(text, max)).toBe(shown);
+  });
+
+  it("a card's title of 100,000 letters is cut to what its lines can show", () => {
+    const title = cardTitle({ listing_id: 1, title: giant } as never);
+    expect(title.length).toBe(shownBounds.cardTitle + 1);
+    expect(title.startsWith('بب')).toBe(true);
+  });
+});
+
+// Every text box of ours takes a bound: a pasted giant text is refused at the box.
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name.startsWith('__') ? [] : sources(full);
+    return /\.tsx$/.test(entry.name) ? [full] : [];
+  });
+}
+
+describe('text boxes', () => {
+  const root = path.resolve(__dirname, '../../..');
+  const boxes = sources(root).flatMap((file) => {
+    const code = readFileSync(file, 'utf8');
+    return [...code.matchAll(/<TextInput\b([\s\S]*?)(?:\n\s*\/?>|\/>)/g)].map((match) => ({
+      where: `${path.relative(root, file)} at ${code.slice(0, match.index).split('\n').length}`,
+      props: match[1],
+    }));
+  });
+
+  it('there are text boxes to check', () => expect(boxes.length).toBeGreaterThan(20));
+
+  it('every one takes a maxLength', () => {
+    expect(boxes.filter((box) => !/\bmaxLength=/.test(box.props)).map((box) => box.where)).toEqual([]);
+  });
+});
