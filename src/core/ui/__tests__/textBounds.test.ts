@@ -1,9 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { shownBounds } from '../../config/textBounds';
 import { boundText } from '../boundText';
 import { cardTitle } from '../cardText';
+import { sourceFiles, srcRoot } from '../../../testing/sourceFiles';
 
 const giant = 'ب'.repeat(100_000);
 
@@ -25,23 +26,17 @@ describe('texts cut before they are drawn', () => {
 });
 
 // Every text box of ours takes a bound: a pasted giant text is refused at the box.
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name.startsWith('__') ? [] : sources(full);
-    return /\.tsx$/.test(entry.name) ? [full] : [];
-  });
-}
-
 describe('text boxes', () => {
-  const root = path.resolve(__dirname, '../../..');
-  const boxes = sources(root).flatMap((file) => {
-    const code = readFileSync(file, 'utf8');
-    return [...code.matchAll(/<TextInput\b([\s\S]*?)(?:\n\s*\/?>|\/>)/g)].map((match) => ({
-      where: `${path.relative(root, file)} at ${code.slice(0, match.index).split('\n').length}`,
-      props: match[1],
-    }));
-  });
+  const boxes = sourceFiles()
+    .filter((file) => file.endsWith('.tsx'))
+    .flatMap((file) => {
+      const code = readFileSync(file, 'utf8');
+      // An element, not the type of a ref (`useRef<TextInput>`).
+      return [...code.matchAll(/<TextInput\s([\s\S]*?)(?:\n\s*\/?>|\/>)/g)].map((match) => ({
+        where: `${path.relative(srcRoot, file)} at ${code.slice(0, match.index).split('\n').length}`,
+        props: match[1],
+      }));
+    });
 
   it('there are text boxes to check', () => expect(boxes.length).toBeGreaterThan(20));
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { inputBounds } from '../../../core/config/textBounds';
 import { useCreditCardForm, type CreditCardFormData } from 'react-native-credit-card-input';
 
 import { __ } from '../../../core/i18n';
@@ -113,6 +115,7 @@ function CardField({ ref, style, label, ...input }: CardFieldProps) {
     <TextInput
       ref={ref}
       {...input}
+      maxLength={inputBounds.number}
       style={[styles.input, styles.text, style]}
       placeholderTextColor="darkgray"
       accessibilityLabel={label}
