@@ -5,16 +5,9 @@ import { defaultConfig } from '../../../core/config/backendConfig';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { openScreen } from '../../../testing/openScreen';
 import { EditListingScreen } from '../EditListingScreen';
+import { postingMember } from '../__testUtils__/member';
 
-const user = {
-  id: 2,
-  username: 'demo',
-  first_name: 'Dilan',
-  last_name: 'Perera',
-  email: 'd@p.lk',
-  phone: '0771234567',
-  phone_verified: true,
-};
+const user = postingMember;
 
 const picture = (id: number) => ({ ID: id, sizes: { thumbnail: { src: `http://x/p-${id}.png` } } });
 

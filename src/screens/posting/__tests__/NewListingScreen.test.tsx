@@ -5,16 +5,9 @@ import { buildInitialState } from '../../../core/state';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { NewListingScreen } from '../NewListingScreen';
+import { postingMember } from '../__testUtils__/member';
 
-const member = {
-  id: 2,
-  username: 'demo',
-  first_name: 'Dilan',
-  last_name: 'Perera',
-  email: 'd@p.lk',
-  phone: '0771234567',
-  phone_verified: true,
-};
+const member = postingMember;
 
 let backend: FakeBackend;
 beforeEach(async () => {
