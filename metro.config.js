@@ -44,6 +44,24 @@ const devOnly = [
 ];
 const release = process.env.NODE_ENV === 'production';
 
+// What reanimated runs only in the browser and under jest (its DOM layout animations, its JS stand-in for
+// the native module, its jest helpers), behind IS_WEB / SHOULD_BE_USE_WEB checks: left out of the phone
+// bundles (72 KB of the Android bundle). Jest itself does not go through Metro.
+const webOnly = [
+  {
+    from: /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]createAnimatedComponent[\\/]AnimatedComponent\.[jt]sx?$/,
+    request: /^\.\.\/layoutReanimation\/web(\/index|\/domUtils)?(\.js)?$/,
+  },
+  {
+    from: /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/](ReanimatedModule[\\/]reanimatedModuleInstance|updateProps[\\/]updateProps)\.[jt]s$/,
+    request: /^\.\.?\/(ReanimatedModule\/)?js-reanimated(\/index(\.js)?)?$/,
+  },
+  {
+    from: /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]index\.[jt]s$/,
+    request: /^\.\/jestUtils(\/index(\.js)?)?$/,
+  },
+];
+
 // Our own copies of packages' files: the credit-card input's brand pictures, recompressed losslessly
 // (scripts/make-card-icons.ts; the package ships them uncompressed).
 const ownCopies = [
@@ -58,7 +76,11 @@ const ownCopies = [
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stands = (r) => r.request.test(moduleName) && r.from.test(context.originModulePath);
-  if (unusedReExports.some(stands) || (release && devOnly.some(stands)))
+  if (
+    unusedReExports.some(stands) ||
+    (release && devOnly.some(stands)) ||
+    (platform !== 'web' && webOnly.some(stands))
+  )
     return { type: 'sourceFile', filePath: emptyModule };
   const copy = ownCopies.find(stands);
   if (copy) return { type: 'sourceFile', filePath: copy.filePath };
