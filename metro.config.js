@@ -25,6 +25,12 @@ const unusedReExports = [
     from: /[\\/]react-native-credit-card-input[\\/](src|lib[\\/](module|commonjs))[\\/]index\.(tsx|c?m?js)$/,
     request: /^\.\/CreditCardView(\.(tsx|c?m?js))?$/,
   },
+  // No view of ours (nor of a kit we use) animates its entering, exiting or layout with reanimated's
+  // presets (FadeIn, ZoomOut, LinearTransition...): reanimated only re-exports them (150 KB).
+  {
+    from: /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]index\.[jt]s$/,
+    request: /^\.\/default(Animations|Transitions)(\/index(\.js)?)?$/,
+  },
   // Phone numbers are only parsed: the as-you-type formatter, the finders in free text and the example
   // numbers (60 KB) are only re-exported.
   {
