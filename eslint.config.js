@@ -46,6 +46,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  // metro.config.js leaves the consent-string decoder out of the bundles; these two are what need it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['getTCModel', 'getUserChoices'].map((property) => ({
+          object: 'AdsConsent',
+          property,
+          message: 'The bundles leave out the consent-string decoder (see metro.config.js).',
+        })),
+      ],
+    },
+  },
   {
     files: ['jest.setup.js', 'jest/**/*.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

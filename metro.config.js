@@ -31,6 +31,12 @@ const unusedReExports = [
     from: /[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]index\.[jt]s$/,
     request: /^\.\/default(Animations|Transitions)(\/index(\.js)?)?$/,
   },
+  // The app asks for ad consent and shows the consent form, but never decodes the consent string itself:
+  // only AdsConsent.getTCModel and getUserChoices use the TCF decoder (70 KB; a lint rule keeps them out).
+  {
+    from: /[\\/]react-native-google-mobile-ads[\\/](src|lib[\\/](module|commonjs))[\\/]AdsConsent\.(ts|c?m?js)$/,
+    request: /^@iabtcf\/core$/,
+  },
   // Phone numbers are only parsed: the as-you-type formatter, the finders in free text and the example
   // numbers (60 KB) are only re-exported.
   {
