@@ -37,6 +37,12 @@ const unusedReExports = [
     from: /[\\/]react-native-google-mobile-ads[\\/](src|lib[\\/](module|commonjs))[\\/]AdsConsent\.(ts|c?m?js)$/,
     request: /^@iabtcf\/core$/,
   },
+  // Our pictures are drawn from svg elements; the SVG-text parser behind SvgXml and SvgUri is only
+  // re-exported (the phones' entry; the browser's has its own).
+  {
+    from: /[\\/]react-native-svg[\\/](src|lib[\\/](module|commonjs))[\\/]ReactNativeSVG\.(ts|c?m?js)$/,
+    request: /^\.\/xml(\.(tsx|c?m?js))?$/,
+  },
   // Phone numbers are only parsed: the as-you-type formatter, the finders in free text and the example
   // numbers (60 KB) are only re-exported.
   {
