@@ -8,6 +8,7 @@ import { useStateValue } from '../../core/state';
 import { AppButton } from '../../core/ui/AppButton';
 import { FlashNotification } from '../../core/ui/FlashNotification';
 import { useFlash } from '../../core/ui/useFlash';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { AuthFrame } from './AuthFrame';
 import { forgotPasswordErrorText } from './errorTexts';
 import { minLength, required, useForm, type Rules } from '../../core/ui/form/form';
@@ -48,6 +49,8 @@ export function ForgotPassScreen() {
     setResponseError(forgotPasswordErrorText(response));
   };
 
+  const reset = useSingleFlight(submitPasswordReset);
+
   const canSubmit = form.valid && form.touched.user_login === true && !sending;
   return (
     <View style={styles.screen} testID="forgot-password-screen">
@@ -68,7 +71,7 @@ export function ForgotPassScreen() {
           />
           <AppButton
             title={t('buttonTitle')}
-            onPress={() => submitPasswordReset(form.values)}
+            onPress={() => reset.run(form.values)}
             disabled={!canSubmit}
             loading={sending}
           />

@@ -12,6 +12,7 @@ import { AppButton } from '../../core/ui/AppButton';
 import { AppTextButton } from '../../core/ui/AppTextButton';
 import { FlashNotification } from '../../core/ui/FlashNotification';
 import { useFlash } from '../../core/ui/useFlash';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { firebaseConfig, socialConfig } from './accountConfig';
 import { AuthFrame } from './AuthFrame';
 import { loginErrorText } from './errorTexts';
@@ -80,6 +81,8 @@ export function LoginScreen() {
     setSending(false);
   };
 
+  const login = useSingleFlight(submitLogin);
+
   const createAccount = () => {
     const verification = config.verification;
     if (verification?.gateway === 'firebase' && firebaseConfig.enabled) {
@@ -145,7 +148,7 @@ export function LoginScreen() {
           </View>
           <AppButton
             title={t('loginButtonTitle')}
-            onPress={() => submitLogin(form.values)}
+            onPress={() => login.run(form.values)}
             disabled={!canSubmit}
             loading={sending}
           />

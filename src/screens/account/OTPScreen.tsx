@@ -21,6 +21,7 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { showAlert } from '../../core/ui/alert';
 import { AppButton } from '../../core/ui/AppButton';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { firebaseConfig } from './accountConfig';
 import { verificationErrorText } from './errorTexts';
 import type { PhoneProof } from './kits/kitTypes';
@@ -216,6 +217,9 @@ export function OTPScreen() {
     setVerifying(false);
   };
 
+  const send = useSingleFlight(sendOtp);
+  const verify = useSingleFlight(verifyOtp);
+
   const sendDisabled = sending || national.length < 5;
   const codeLocked = firebase && !verificationId;
   const shownCountdown = codeActive ? countdown : null;
@@ -243,7 +247,7 @@ export function OTPScreen() {
             autoFocus={ios}
           />
           <Pressable
-            onPress={sendOtp}
+            onPress={() => send.run()}
             disabled={sendDisabled}
             accessibilityRole="button"
             accessibilityLabel={t('getOTPButtonTitle')}
@@ -278,7 +282,7 @@ export function OTPScreen() {
               style={[styles.codeInput, { width: width / 2 }]}
             />
             <Pressable
-              onPress={verifyOtp}
+              onPress={() => verify.run()}
               disabled={codeLocked || verifying}
               accessibilityRole="button"
               accessibilityLabel={t('verifyBtnTitle')}

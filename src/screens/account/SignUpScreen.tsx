@@ -6,6 +6,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiClient } from '../../core/api';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { COLORS } from '../../core/config/colors';
 import { __, getTnC } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
@@ -98,6 +99,7 @@ export function SignUpScreen() {
     setResponseError(text);
     flash(text, 1000, () => setSending(false));
   };
+  const signUp = useSingleFlight(submitSignUp);
 
   const icons: Record<SignUpField, ReactNode> = {
     first_name: <UserIcon fillColor={COLORS.primary} />,
@@ -166,7 +168,7 @@ export function SignUpScreen() {
           </View>
           <AppButton
             title={t('signUpButtonTitle')}
-            onPress={() => submitSignUp(form.values)}
+            onPress={() => signUp.run(form.values)}
             disabled={!canSubmit}
             loading={sending}
           />
