@@ -63,6 +63,7 @@ import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
 import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 import { shownBounds } from '../../../core/config/textBounds';
 import { boundText } from '../../../core/ui/boundText';
+import { useSingleFlight } from '../../../core/ui/useSingleFlight';
 
 export interface ListingDetailParams {
   listingId: Id;
@@ -92,7 +93,6 @@ export function ListingDetailScreen() {
       ? { message: __('favoritesScreenTexts.customServerResponseError', appSettings.lng), retry: false }
       : null,
   );
-  const [favBusy, setFavBusy] = useState(false);
   const [favSpinner, setFavSpinner] = useState(false);
   const [callSheet, setCallSheet] = useState(false);
   const [videoPlaying, setVideoPlaying] = useState(false);
@@ -162,9 +162,9 @@ export function ListingDetailScreen() {
 
   const guards = detailGuards(user, listing, config);
 
-  const toggleFavourite = async () => {
-    if (!listing || favBusy) return;
-    setFavBusy(true);
+  // A toggle sent twice flips twice: one at a time.
+  const favourite = useSingleFlight(async () => {
+    if (!listing) return;
     setFavSpinner(true);
     const response = await apiClient.post(
       'my/favourites',
@@ -178,9 +178,8 @@ export function ListingDetailScreen() {
     } else {
       flash(failureText(response, ''));
     }
-    setFavBusy(false);
     setFavSpinner(false);
-  };
+  });
 
   const shareListing = async () => {
     if (!listing?.url) return;
@@ -201,11 +200,11 @@ export function ListingDetailScreen() {
       title={t('pageTitle')}
       onBack={() => navigation.goBack()}
       onShare={shareListing}
-      onFavorite={toggleFavourite}
+      onFavorite={favourite.run}
       sharable={!loading && typeof listing?.url === 'string' && listing.url !== ''}
       author={listing?.author_id}
       is_favourite={!!listing?.is_favourite}
-      favoriteDisabled={favBusy || loading}
+      favoriteDisabled={favourite.running || loading}
       favLoading={favSpinner}
       style={styles.headerInFlow}
     />

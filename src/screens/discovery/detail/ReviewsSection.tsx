@@ -27,6 +27,7 @@ import {
 } from './reviewForm';
 import { hasMoreReviews, type ReviewsState } from './useReviews';
 import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { useSingleFlight } from '../../../core/ui/useSingleFlight';
 
 export interface ReviewsSectionProps {
   listing: ListingDetail;
@@ -77,7 +78,6 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
   const [rules] = useState(() => reviewRules(withRating, lng));
   const [listShown, setListShown] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [startValues, setStartValues] = useState<ReviewFormValues | null>(null);
   const { reviews, pagination, loadingMore, loadMore, append } = reviewsState;
   const count = readNumber(listing.review?.rating?.count) ?? 0;
@@ -90,8 +90,7 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
     onOpenForm();
   };
 
-  const submit = async (values: ReviewFormValues) => {
-    setSubmitting(true);
+  const submit = useSingleFlight(async (values: ReviewFormValues) => {
     const body: ReviewSubmission = {
       author_name: values.author_name,
       author_email: values.author_email,
@@ -112,8 +111,7 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
     } else {
       showAlert('', failureText(response, ''));
     }
-    setSubmitting(false);
-  };
+  });
 
   const fields = reviewFormFields(user);
 
@@ -172,8 +170,8 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
           rules={rules}
           fields={fields}
           withRating={withRating}
-          submitting={submitting}
-          onSubmit={submit}
+          submitting={submit.running}
+          onSubmit={submit.run}
         />
       ) : null}
     </View>

@@ -257,7 +257,9 @@ describe('the page', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('favourite-star'));
     expect(await screen.findByTestId('favourite-spinner')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('favourite-star').props.accessibilityLabel).toBe('Remove from favourites'));
+    await waitFor(() =>
+      expect(screen.getByTestId('favourite-star').props.accessibilityLabel).toBe('Remove from favourites'),
+    );
     const post = backend.requests.find((r) => r.path === 'my/favourites')!;
     expect(post.body).toEqual({ listing_id: 7 });
     expect(post.headers.authorization).toBe('Bearer demo-token-2');
@@ -330,5 +332,45 @@ describe('the page', () => {
     expect(await screen.findByText('Name is required')).toBeTruthy();
     expect(screen.getByText('Your Rating is required')).toBeTruthy();
     expect(backend.requests.some((r) => r.method === 'POST')).toBe(false);
+  });
+
+  it.each([
+    [
+      'the favourite toggle',
+      'my/favourites',
+      { body: [3, 7] },
+      async () => screen.getByTestId('favourite-star'),
+      () =>
+        waitFor(() =>
+          expect(screen.getByTestId('favourite-star').props.accessibilityLabel).toBe(
+            'Remove from favourites',
+          ),
+        ),
+    ],
+    [
+      "the review form's submit",
+      'reviews',
+      { status: 400, body: { error_message: 'Refused' } },
+      async () => {
+        fireEvent.press(screen.getByLabelText('Leave a Review'));
+        fireEvent.changeText(await screen.findByLabelText('Review Title'), 'Nice');
+        fireEvent.changeText(screen.getByLabelText('Your Review'), 'Good seller');
+        fireEvent.press(screen.getByLabelText('Your Rating 4'));
+        return screen.getByLabelText('Submit');
+      },
+      () => waitFor(() => expect(alertMock).toHaveBeenCalledWith('', 'Refused')),
+    ],
+  ])('two taps within one frame on %s send one request', async (_name, path, reply, target, settled) => {
+    backend.on('POST', path, reply);
+    open({ ...member, config: config() });
+    await loaded();
+    const button = await target();
+    // Both taps land before the next draw.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settled();
+    expect(backend.requests.filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(1);
   });
 });
