@@ -9,6 +9,7 @@ import { routes } from '../../core/config/routes';
 import { __, getAccountOptionsData } from '../../core/i18n';
 import { useStateValue, type Dispatch } from '../../core/state';
 import { showAlert } from '../../core/ui/alert';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { AppButton } from '../../core/ui/AppButton';
 import { TrashIcon } from '../../core/ui/icons';
 import { TabScreenHeader } from '../../core/ui/TabScreenHeader';
@@ -57,12 +58,12 @@ export function AccountScreen() {
     setBusy(false);
   };
 
-  const onDeleteConfirmed = async () => {
+  const deletion = useSingleFlight(async () => {
     setBusy(true);
     const deleted = await deleteAccount(dispatch, auth_token, lng);
     setBusy(false);
     if (deleted) navigation.getParent()?.reset({ index: 0, routes: [{ name: routes.tabNavigator }] });
-  };
+  });
 
   const onDelete = () =>
     showAlert('', t('deleteAccountPrompt'), [
@@ -72,7 +73,7 @@ export function AccountScreen() {
         onPress: () =>
           showAlert(t('deleteAccountMessageTitle'), t('deleteAccountMessage'), [
             { text: t('cancelBtnTitle'), style: 'cancel' },
-            { text: t('confirmBtnTitle'), style: 'destructive', onPress: () => void onDeleteConfirmed() },
+            { text: t('confirmBtnTitle'), style: 'destructive', onPress: () => void deletion.run() },
           ]),
       },
     ]);

@@ -184,6 +184,23 @@ describe('Account tab deletion', () => {
     expect(saved.has('authUser')).toBe(false);
   });
 
+  it('two taps on the confirmation within one frame send one deletion', async () => {
+    backend.on('POST', 'account-delete', { status: 403, body: { error: 'Not allowed now.' } });
+    renderWithApp({
+      state: { user: member, auth_token: 't', config },
+      routes: [{ name: 'Account', component: AccountScreen }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    act(() => alert.mock.lastCall[2][1].onPress());
+    const confirm = alert.mock.lastCall[2][1];
+    act(() => {
+      confirm.onPress();
+      confirm.onPress();
+    });
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Not allowed now.'));
+    expect(backend.requests.filter((r) => r.path === 'account-delete')).toHaveLength(1);
+  });
+
   it('Cancel in the first alert changes nothing', () => {
     renderWithApp({
       state: { user: member, auth_token: 't', config },

@@ -37,6 +37,15 @@ const twilio = {
 const typeNumber = async () =>
   fireEvent.changeText(await screen.findByLabelText('Phone number'), '0771234567');
 
+const openVerification = () =>
+  openScreen({
+    route: 'Verification',
+    component: OTPScreen,
+    params: { source: 'signup' },
+    state: twilio,
+    others: ['Sign Up'],
+  });
+
 interface Case {
   open: () => Promise<unknown>;
   fill: () => Promise<void> | void;
@@ -95,14 +104,7 @@ const cases: [string, Case][] = [
   [
     "Verification's send",
     {
-      open: () =>
-        openScreen({
-          route: 'Verification',
-          component: OTPScreen,
-          params: { source: 'signup' },
-          state: twilio,
-          others: ['Sign Up'],
-        }),
+      open: openVerification,
       fill: typeNumber,
       button: 'Send OTP',
       path: 'verification/send-otp',
@@ -112,14 +114,7 @@ const cases: [string, Case][] = [
   [
     "Verification's verify",
     {
-      open: () =>
-        openScreen({
-          route: 'Verification',
-          component: OTPScreen,
-          params: { source: 'signup' },
-          state: twilio,
-          others: ['Sign Up'],
-        }),
+      open: openVerification,
       fill: async () => {
         backend.on('POST', 'verification/send-otp', { body: { success: true } });
         await typeNumber();
