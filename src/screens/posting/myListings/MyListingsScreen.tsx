@@ -11,6 +11,7 @@ import { __ } from '../../../core/i18n';
 import { useMemberKey, useStateValue } from '../../../core/state';
 import { AppButton, FlashNotification, LoadingIndicator, useFlash } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
+import { useSingleFlight } from '../../../core/ui/useSingleFlight';
 import { FontAwesome } from '../../../core/ui/fontFamilies';
 import { LoadFailureView } from '../../../core/ui/LoadFailureView';
 import { usePagedList } from '../../../core/ui/usePagedList';
@@ -89,7 +90,7 @@ export function MyListingsScreen() {
     setSelected(null);
   };
 
-  const deleteListing = async (listing: Listing) => {
+  const deletion = useSingleFlight(async (listing: Listing) => {
     setMenuOpen(false);
     setBusy(true);
     const response = await apiClient.delete(
@@ -105,9 +106,9 @@ export function MyListingsScreen() {
     } else {
       flash(failureText(response, texts('listingDeleteErrorText', lngRef.current)), FLASH_ERROR_MS);
     }
-  };
+  });
 
-  const markAsSold = async (listing: Listing) => {
+  const soldToggle = useSingleFlight(async (listing: Listing) => {
     setMenuOpen(false);
     setBusy(true);
     const response = await apiClient.post(
@@ -124,7 +125,7 @@ export function MyListingsScreen() {
       flash(failureText(response, texts('customServerErrorMessage', lngRef.current)), FLASH_ERROR_MS);
     }
     setBusy(false);
-  };
+  });
 
   const confirmDeleteListing = (listing: Listing) =>
     showAlert(
@@ -132,7 +133,7 @@ export function MyListingsScreen() {
       `${texts('deletePromptMessage', lng)} ${cardTitle(listing)} ?`,
       [
         { text: texts('cancelButtonTitle', lng), style: 'cancel' },
-        { text: texts('deleteButtonTitle', lng), onPress: () => void deleteListing(listing) },
+        { text: texts('deleteButtonTitle', lng), onPress: () => void deletion.run(listing) },
       ],
       { cancelable: false },
     );
@@ -143,7 +144,7 @@ export function MyListingsScreen() {
       `${texts('soldPromptMessage', lng)} ${cardTitle(listing)} ${texts(isSold(listing) ? 'asUnsold' : 'asSold', lng)} ?`,
       [
         { text: texts('cancelButtonTitle', lng), style: 'cancel' },
-        { text: texts('okayButtonTitle', lng), onPress: () => void markAsSold(listing) },
+        { text: texts('okayButtonTitle', lng), onPress: () => void soldToggle.run(listing) },
       ],
       { cancelable: false },
     );

@@ -170,6 +170,28 @@ describe('MyListingsScreen', () => {
     );
   });
 
+  it.each([
+    ['Delete', 'Delete', 'DELETE', 'my/listings', 'Successfully deleted'],
+    ['Mark as sold', 'Ok', 'POST', 'my/mark-as-sold', 'Sold out'],
+  ])(
+    'two taps within one frame on the confirmation of %s send one request',
+    async (menuItem, button, method, path, settled) => {
+      serve([1, 2]);
+      backend.on('DELETE', 'my/listings', { body: { success: true } });
+      backend.on('POST', 'my/mark-as-sold', { body: { action: 'sold' } });
+      await open();
+      await openMenu(1);
+      fireEvent.press(screen.getByLabelText(menuItem));
+      const confirm = lastAlert().buttons.find((b) => b.text === button)!;
+      act(() => {
+        confirm.onPress?.();
+        confirm.onPress?.();
+      });
+      expect(await screen.findByText(settled)).toBeTruthy();
+      expect(backend.requests.filter((r) => r.method === method && r.path === path)).toHaveLength(1);
+    },
+  );
+
   it('keeps the card when the backend refuses a sold toggle, and follows the action of a yes', async () => {
     serve([1, 2]);
     let reply: { status?: number; body: object } = { status: 500, body: {} };
