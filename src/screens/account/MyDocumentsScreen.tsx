@@ -22,6 +22,7 @@ import { PhotoSourceDialog } from './ProfileParts';
 import { documentRefusal, photoRefusal } from './profileRules';
 import type { AccountUser } from '../../core/state/user';
 import { TapArea, tapSlop } from '../../core/ui/tapTarget';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 
 const documentsReply = record({ photo_id: text, other_document: text });
 
@@ -81,7 +82,8 @@ export function MyDocumentsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, token, attempt]);
 
-  const uploadDocument = async (file: FilePartSource, kind: Kind) => {
+  // Two quick taps may bring back two picks: one upload at a time.
+  const uploadDocument = useSingleFlight(async (file: FilePartSource, kind: Kind) => {
     setUploading(kind);
     const body = new FormData();
     await appendFilePart(body, kind === 'photo_id' ? 'image' : 'other', file);
@@ -104,7 +106,7 @@ export function MyDocumentsScreen() {
       flash(documentErrorText(response, lng), 1200);
     }
     setUploading(null);
-  };
+  }).run;
 
   const onPhoto = async (source: PictureSource) => {
     const refused = __(

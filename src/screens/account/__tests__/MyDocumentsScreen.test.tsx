@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { Linking } from 'react-native';
 
@@ -175,6 +175,22 @@ describe('My Documents', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://demo.test/uploads/new.pdf'));
     openURL.mockRestore();
+  });
+
+  it('two taps on Upload within one frame send one upload', async () => {
+    pickDocument.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///x/id.pdf', name: 'id.pdf', size: 1000, mimeType: 'application/pdf' }],
+    });
+    backend.on('POST', 'my/documents/other', { body: 'https://demo.test/uploads/new.pdf' });
+    open({}, { body: {} });
+    const upload = await screen.findByRole('button', { name: 'Upload' });
+    act(() => {
+      fireEvent.press(upload);
+      fireEvent.press(upload);
+    });
+    await screen.findByText('Success');
+    expect(backend.requests.filter((r) => r.path === 'my/documents/other')).toHaveLength(1);
   });
 
   it('a document address that is not http(s) is never opened', async () => {
