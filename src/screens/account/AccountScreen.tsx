@@ -52,11 +52,11 @@ export function AccountScreen() {
   // Built again for a new member or language.
   const options = useMemo(() => (user ? getAccountOptionsData(lng) : []), [user, lng]);
 
-  const onLogOut = async () => {
+  const logOutFlight = useSingleFlight(async () => {
     setBusy(true);
     await logOut(dispatch, state);
     setBusy(false);
-  };
+  });
 
   const deletion = useSingleFlight(async () => {
     setBusy(true);
@@ -123,7 +123,7 @@ export function AccountScreen() {
         </View>
         <View style={styles.buttons}>
           <Pressable
-            onPress={() => void onLogOut()}
+            onPress={() => void logOutFlight.run()}
             accessibilityRole="button"
             accessibilityLabel={t('logOutButtonText')}
             style={[styles.button, { backgroundColor: COLORS.primary }]}

@@ -201,6 +201,21 @@ describe('Account tab deletion', () => {
     expect(backend.requests.filter((r) => r.path === 'account-delete')).toHaveLength(1);
   });
 
+  it('two taps on Log Out within one frame send one log-out', async () => {
+    backend.on('POST', 'logout', { body: { success: true } });
+    renderWithApp({
+      state: { user: member, auth_token: 't', config },
+      routes: [{ name: 'Account', component: AccountScreen }],
+    });
+    const logOutButton = screen.getByRole('button', { name: 'Log out' });
+    act(() => {
+      fireEvent.press(logOutButton);
+      fireEvent.press(logOutButton);
+    });
+    await screen.findByText('You must login to continue');
+    expect(backend.requests.filter((r) => r.path === 'logout')).toHaveLength(1);
+  });
+
   it('Cancel in the first alert changes nothing', () => {
     renderWithApp({
       state: { user: member, auth_token: 't', config },
