@@ -1,6 +1,18 @@
 import type { ListingContact } from '../../api/model';
 import { detailSettings } from '../../config/detailSettings';
 import type { LeafletAsset } from './leafletLoader';
+import {
+  escapeHtml,
+  inElement,
+  markerIconScript,
+  osmAttribution,
+  pagePolicy,
+  pageStyle,
+  scriptText,
+  unavailableCatch,
+} from './pageParts';
+
+export { escapeHtml };
 
 export interface MapPoint {
   latitude: number;
@@ -29,31 +41,12 @@ export function showsMap(contact: ListingContact | null | undefined, hasMapConfi
   return hasMapConfig && !!contact && !hidden && readMapPoint(contact) !== null;
 }
 
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-// A JSON text that cannot close the script element it sits in.
-const scriptText = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-// Shipped text that must not end its own element early.
-const inElement = (text: string, tag: 'script' | 'style') =>
-  text.replace(new RegExp(`</(${tag})`, 'gi'), '<\\/$1');
-
 const validPoint = (point: MapPoint | null | undefined): point is MapPoint =>
   !!point &&
   Number.isFinite(point.latitude) &&
   Number.isFinite(point.longitude) &&
   Math.abs(point.latitude) <= 90 &&
   Math.abs(point.longitude) <= 180;
-
-// Only the tile server is outside; the script, style and marker pictures ship with the app.
-const tileSource = (template: string) => (/^https:\/\/[^/]+/.exec(template)?.[0] ?? '').replace('{s}', '*');
 
 /**
  * A self-contained Leaflet page with one fixed marker; page and app exchange no messages. When the map
@@ -65,14 +58,9 @@ export function leafletMapHtml(
   title = '',
   unavailableText = '',
 ): string {
-  const { leafletCss, leafletJs, markerIcon, markerIcon2x, markerShadow } = leaflet;
+  const { leafletCss, leafletJs } = leaflet;
   const { osmTileUrl, osmCopyrightUrl } = detailSettings;
-  const policy = [
-    "default-src 'none'",
-    "script-src 'unsafe-inline'",
-    "style-src 'unsafe-inline'",
-    `img-src data: ${tileSource(osmTileUrl)}`,
-  ].join('; ');
+  const policy = pagePolicy(osmTileUrl);
   const head = `<!DOCTYPE html>
 <html>
 <head>
@@ -80,8 +68,7 @@ export function leafletMapHtml(
 <meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />
 <meta name="viewport" content="width=device-width, initial-scale=1.0" />
 <title>${escapeHtml(title)}</title>
-<style>html, body { margin: 0; padding: 0; } #map { width: 100%; height: 100vh; }
-.map-unavailable { display: flex; align-items: center; justify-content: center; font: 15px sans-serif; color: #555; }</style>`;
+${pageStyle}`;
   if (!validPoint(point)) {
     return `${head}
 </head>
@@ -92,7 +79,7 @@ export function leafletMapHtml(
   }
   const lat = String(point.latitude);
   const lng = String(point.longitude);
-  const attribution = `&copy; <a href="${escapeHtml(osmCopyrightUrl)}">OpenStreetMap</a> contributors`;
+  const attribution = osmAttribution(osmCopyrightUrl);
   return `${head}
 <style>${inElement(leafletCss, 'style')}</style>
 </head>
@@ -104,20 +91,11 @@ export function leafletMapHtml(
   var box = document.getElementById('map');
   try {
     if (typeof L === 'undefined') throw new Error('no map');
-    var icon = L.icon({
-      iconUrl: ${scriptText(markerIcon)},
-      iconRetinaUrl: ${scriptText(markerIcon2x)},
-      shadowUrl: ${scriptText(markerShadow)},
-      iconSize: [25, 41], iconAnchor: [12, 41], popupAnchor: [1, -34], tooltipAnchor: [16, -28], shadowSize: [41, 41]
-    });
+    ${markerIconScript(leaflet)}
     var map = L.map('map', { dragging: false, maxZoom: 18 }).setView([${lat}, ${lng}], 10);
     L.tileLayer(${scriptText(osmTileUrl)}, { maxZoom: 18, attribution: ${scriptText(attribution)} }).addTo(map);
     L.marker([${lat}, ${lng}], { draggable: false, icon: icon }).addTo(map);
-  } catch (error) {
-    box.innerHTML = '';
-    box.className = 'map-unavailable';
-    box.textContent = ${scriptText(unavailableText)};
-  }
+  } ${unavailableCatch(unavailableText)}
 })();
 </script>
 </body>

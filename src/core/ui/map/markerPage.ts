@@ -1,14 +1,19 @@
 import { buildSettings } from '../../config/buildSettings';
 import type { LeafletAsset } from './leafletLoader';
-import { escapeHtml } from './mapPage';
 import { readCoordinate, type LatLng } from './coordinates';
+import {
+  escapeHtml,
+  inElement,
+  markerIconScript,
+  osmAttribution,
+  pagePolicy,
+  pageStyle,
+  scriptText,
+  unavailableCatch,
+} from './pageParts';
 
 const COPYRIGHT_URL = 'https://www.openstreetmap.org/copyright';
 
-const scriptText = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
-const inElement = (text: string, tag: 'script' | 'style') =>
-  text.replace(new RegExp(`</(${tag})`, 'gi'), '<\\/$1');
-const tileSource = (template: string) => (/^https?:\/\/[^/]+/.exec(template)?.[0] ?? '').replace('{s}', '*');
 
 // A checked coordinate, else the configured centre's, else 0; a 0 also falls back.
 function pick(value: unknown, centre: unknown, limit: 90 | 180): number {
@@ -33,7 +38,7 @@ export function markerPickerMapHtml({
   unavailableText,
   leaflet,
 }: MarkerPageInput): string {
-  const { leafletCss, leafletJs, markerIcon, markerIcon2x, markerShadow } = leaflet;
+  const { leafletCss, leafletJs } = leaflet;
   const view: LatLng = {
     latitude: pick(centre.latitude, mapCentre?.lat, 90),
     longitude: pick(centre.longitude, mapCentre?.lng, 180),
@@ -43,13 +48,9 @@ export function markerPickerMapHtml({
     longitude: pick(marker.longitude, mapCentre?.lng, 180),
   };
   const tiles = buildSettings.osmTileUrl;
-  const policy = [
-    "default-src 'none'",
-    "script-src 'unsafe-inline'",
-    "style-src 'unsafe-inline'",
-    `img-src data: ${tileSource(tiles)}`,
-  ].join('; ');
-  const attribution = `&copy; <a href="${escapeHtml(COPYRIGHT_URL)}">OpenStreetMap</a> contributors`;
+  // The tile server is a build setting: a local one may be plain http.
+  const policy = pagePolicy(tiles, true);
+  const attribution = osmAttribution(COPYRIGHT_URL);
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -58,8 +59,7 @@ export function markerPickerMapHtml({
 <meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />
 <meta name="viewport" content="width=device-width, initial-scale=1.0" />
 <style>${inElement(leafletCss, 'style')}</style>
-<style>html, body { margin: 0; padding: 0; } #map { width: 100%; height: 100vh; }
-.map-unavailable { display: flex; align-items: center; justify-content: center; font: 15px sans-serif; color: #555; }</style>
+${pageStyle}
 </head>
 <body>
 <div id="map"></div>
@@ -73,12 +73,7 @@ export function markerPickerMapHtml({
   }
   try {
     if (typeof L === 'undefined') throw new Error('no map');
-    var icon = L.icon({
-      iconUrl: ${scriptText(markerIcon)},
-      iconRetinaUrl: ${scriptText(markerIcon2x)},
-      shadowUrl: ${scriptText(markerShadow)},
-      iconSize: [25, 41], iconAnchor: [12, 41], popupAnchor: [1, -34], tooltipAnchor: [16, -28], shadowSize: [41, 41]
-    });
+    ${markerIconScript(leaflet)}
     var map = L.map('map', { maxZoom: 18 }).setView([${String(view.latitude)}, ${String(view.longitude)}], 10);
     L.tileLayer(${scriptText(tiles)}, { maxZoom: 18, attribution: ${scriptText(attribution)} }).addTo(map);
     var marker = L.marker([${String(pin.latitude)}, ${String(pin.longitude)}], { draggable: true, autoPan: true, icon: icon }).addTo(map);
@@ -86,11 +81,7 @@ export function markerPickerMapHtml({
       var at = marker.getLatLng();
       send(JSON.stringify({ lat: at.lat, lng: at.lng }));
     });
-  } catch (error) {
-    box.innerHTML = '';
-    box.className = 'map-unavailable';
-    box.textContent = ${scriptText(unavailableText)};
-  }
+  } ${unavailableCatch(unavailableText)}
 })();
 </script>
 </body>
