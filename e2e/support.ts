@@ -99,22 +99,31 @@ export async function startE2E(): Promise<E2E> {
   };
 }
 
+/** A fresh browser profile whose saved records are set (once) before the app loads. */
+export async function seededContext(
+  e2e: E2E,
+  saved: Record<string, unknown> = {},
+  viewport = { width: 412, height: 860 },
+) {
+  const context = await e2e.browser.newContext({ viewport });
+  const records = Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.stringify(v)]));
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, records);
+  return context;
+}
+
 /** A fresh browser profile whose saved records are set before the app loads. */
 export async function openApp(
   e2e: E2E,
   options: { path?: string; saved?: Record<string, unknown>; width?: number; height?: number } = {},
 ): Promise<Page> {
-  const context = await e2e.browser.newContext({
-    viewport: { width: options.width ?? 412, height: options.height ?? 860 },
+  const context = await seededContext(e2e, options.saved, {
+    width: options.width ?? 412,
+    height: options.height ?? 860,
   });
-  const saved = Object.fromEntries(
-    Object.entries(options.saved ?? {}).map(([k, v]) => [k, JSON.stringify(v)]),
-  );
-  await context.addInitScript((records: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-  }, saved);
   const page = await context.newPage();
   await page.goto(e2e.url + (options.path ?? '').replace(/^\//, ''));
   return page;

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { memberToken } from '../e2e/helpers';
-import type { E2E } from '../e2e/support';
+import { seededContext, type E2E } from '../e2e/support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const typed = 2000;
@@ -38,15 +38,7 @@ const signedIn = {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function oneRun(e2e: E2E): Promise<PostingRun> {
-  const context = await e2e.browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(
-    (records: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-    },
-    Object.fromEntries(Object.entries(signedIn).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  const context = await seededContext(e2e, signedIn);
   await context.addInitScript(() => {
     const w = window as unknown as { __longest: number; __pressed?: number; __uploadView?: number };
     w.__longest = 0;

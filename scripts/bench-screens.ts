@@ -5,21 +5,13 @@
 import type { Page } from 'playwright-core';
 
 import { button, demoMember, navigateTo, signedInAs } from '../e2e/helpers';
-import type { E2E } from '../e2e/support';
+import { seededContext, type E2E } from '../e2e/support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function openPage(e2e: E2E, slowdown: number, path = '', saved: Record<string, unknown> = {}) {
-  const context = await e2e.browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(
-    (records: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-    },
-    Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  const context = await seededContext(e2e, saved);
   const page = await context.newPage();
   if (slowdown > 1) {
     const cdp = await context.newCDPSession(page);
