@@ -111,7 +111,6 @@ export function PaymentMethodScreen() {
       // Nothing of a card outlives the screen.
       cardEntry.current = undefined;
     };
-     
   }, []);
 
   const selectGateway = (gateway: PaymentGateway) => {
@@ -466,7 +465,7 @@ export function PaymentMethodScreen() {
               onPress={onModalBack}
             />
             {open.kind === 'paypal' ? (
-              <PayPalPage uri={open.uri} onOutcome={onPayPalOutcome} />
+              <PayPalPage uri={open.uri} order={open.order} onOutcome={onPayPalOutcome} />
             ) : (
               <RazorpayPage page={open} onMessage={(data) => void onRazorpayMessage(data)} />
             )}
@@ -499,6 +498,7 @@ export function PaymentMethodScreen() {
 
       <WebCheckoutModal
         uri={webAddress}
+        token={auth_token ?? ''}
         visible={pageOpen}
         closeLabel={t('closeButton')}
         closeHint={__('commerceLabels.closePage', lng)}

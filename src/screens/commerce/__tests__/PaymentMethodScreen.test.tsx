@@ -349,8 +349,22 @@ describe('checkout per gateway', () => {
       }),
     );
     expect(screen.getByTestId('payment-page')).toBeTruthy();
+    // A return for another order, or none named, is a page's forgery: the page stays as it was.
+    for (const forged of [
+      'zelk_return=success',
+      'zelk_return=success&order=0',
+      'zelk_return=cancel&order=78',
+    ])
+      act(() =>
+        page().onNavigation?.({ url: `${origin}/return?${forged}`, loading: false, canGoBack: true }),
+      );
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
     act(() =>
-      page().onNavigation?.({ url: `${origin}/return?zelk_return=success`, loading: false, canGoBack: true }),
+      page().onNavigation?.({
+        url: `${origin}/return?zelk_return=success&order=77`,
+        loading: false,
+        canGoBack: true,
+      }),
     );
     await screen.findByText('beneath');
   });
@@ -362,7 +376,11 @@ describe('checkout per gateway', () => {
     fireEvent.press(proceed());
     await screen.findByTestId('payment-page');
     act(() =>
-      page().onNavigation?.({ url: `${origin}/r?zelk_return=cancel`, loading: false, canGoBack: true }),
+      page().onNavigation?.({
+        url: `${origin}/r?zelk_return=cancel&order=77`,
+        loading: false,
+        canGoBack: true,
+      }),
     );
     await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
     expect(screen.getByRole('radio', { name: 'PayPal' }).props.accessibilityState.checked).toBe(true);
@@ -561,12 +579,23 @@ describe('pages and back', () => {
       pricing_id: '101',
     });
     expect(page().privateSession).toBe(true);
+    backend.on('GET', 'orders/9', { body: order({ id: 9, order_key: 'k' }) });
+    backend.on('GET', 'orders/10', { status: 404, body: { error_message: 'Order not found.' } });
     const received = `${origin}/checkout/order-received/9/?key=k`;
     act(() => page().onNavigation?.({ url: received, loading: false, canGoBack: false }));
     act(() => page().onNavigation?.({ url: received, loading: true, canGoBack: true }));
+    // An order that was never placed, or this one with another key: the page's word alone is no order.
+    for (const forged of ['order-received/10/?key=k', 'order-received/9/?key=x', 'order-received/9/'])
+      await act(async () =>
+        page().onNavigation?.({ url: `${origin}/checkout/${forged}`, loading: false, canGoBack: true }),
+      );
+    await waitFor(() => expect(backend.requests.filter((r) => r.path.startsWith('orders/'))).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Order was successful!')).toBeNull();
     act(() => page().onNavigation?.({ url: received, loading: false, canGoBack: true }));
     await screen.findByText('Order was successful!');
+    const asked = backend.requests.filter((r) => r.path === 'orders/9');
+    expect(asked.at(-1)?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     fireEvent.press(screen.getAllByRole('button', { name: 'Colse' }).at(-1)!);
     await screen.findByText('beneath');
   });
