@@ -287,7 +287,7 @@ export function PromoteScreen() {
         {membershipButton ? (
           <BarButton
             title={t('confirmPromotion')}
-            disabled={ticked.length === 0 || confirm.running}
+            disabled={ticked.length === 0 || confirm.running || confirm.held}
             rtl={rtl_support}
             onPress={() => void confirm.run()}
           />

@@ -85,6 +85,45 @@ describe('a held flight with the backend answering at once', () => {
     expect(checkouts()).toBe(2);
   });
 
+  test('an edit of what was sent ends the hold; one made while the run is on its way frees no second run', async () => {
+    backend.on('POST', 'checkout', { body: { id: 1 }, delay: 40 });
+    function SaveButton() {
+      const [text, setText] = useState('a');
+      const save = useHeldFlight(async () => (await apiClient.post('checkout', { text })).ok, text);
+      return (
+        <View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Pay" onPress={() => void save.run()}>
+            <Text>Save</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={() => setText((t) => `${t}b`)}
+          >
+            <Text>{text}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    render(<SaveButton />);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Pay'));
+      await pause(10);
+      fireEvent.press(screen.getByLabelText('Edit'));
+      await pause(0);
+      fireEvent.press(screen.getByLabelText('Pay'));
+      await pause(100);
+    });
+    expect(checkouts()).toBe(1);
+    // What is there now was never sent: the next tap sends it, and that one is held.
+    await tapTwice(0);
+    await tapTwice(0);
+    expect(checkouts()).toBe(2);
+    fireEvent.press(screen.getByLabelText('Edit'));
+    await tapTwice(0);
+    expect(checkouts()).toBe(3);
+  });
+
   test('a throw frees it too', async () => {
     const action = jest.fn(async () => {
       throw new Error('lost');
