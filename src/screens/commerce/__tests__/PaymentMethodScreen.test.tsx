@@ -516,6 +516,41 @@ describe('one checkout per tap', () => {
   );
 });
 
+describe('one checkout per intent, with the backend answering at once', () => {
+  const roads: [string, () => Promise<void>][] = [
+    ['Offline Payment', async () => undefined],
+    ['Authorize.Net', typeAuthorizeNetCard],
+    [
+      'Stripe',
+      async () => {
+        typeStripeCard();
+        await waitFor(() => expect(isDisabled(proceed())).toBe(false));
+      },
+    ],
+    ['PayPal', async () => undefined],
+    ['Razorpay', async () => undefined],
+  ];
+  const cases = roads.flatMap(([title, typeCard]) =>
+    [0, 10, 20, 30].map((gap) => [title, gap, typeCard] as const),
+  );
+  test.each(cases)('%s: two taps %i ms apart make one checkout', async (title, gap, typeCard) => {
+    backend.on('POST', 'checkout', {
+      body: order({ redirect: 'https://paypal.test/pay', checkout_data: { order_id: 'order_77' } }),
+    });
+    await reachCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: title }));
+    await typeCard();
+    const button = proceed();
+    await act(async () => {
+      fireEvent.press(button);
+      await new Promise((resolve) => setTimeout(resolve, gap));
+      fireEvent.press(proceed());
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(backend.requests.filter((r) => r.path === 'checkout')).toHaveLength(1);
+  });
+});
+
 describe('pages and back', () => {
   test('Razorpay: a paid checkout is verified and its order shown', async () => {
     backend.on('POST', 'checkout', {
