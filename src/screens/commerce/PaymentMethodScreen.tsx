@@ -36,6 +36,7 @@ export function PaymentMethodScreen() {
           plan={p.plan}
           couponOn={p.couponOn}
           coupon={p.coupon}
+          couponCarried={!webMode}
         />
         {!webMode ? <PaymentGatewaysCard p={p} /> : null}
         {!webMode && selected && p.inScroll ? proceedButton(false) : null}

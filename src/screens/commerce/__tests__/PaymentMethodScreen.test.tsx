@@ -603,6 +603,12 @@ describe('pages and back', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Coupon code'), 'SAVE5');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('-5$');
+    // The page charges the full price: the sub-total says so, not the coupon's.
+    expect(
+      screen.getByText('The coupon does not apply on the web checkout page: it charges the full price.'),
+    ).toBeTruthy();
+    expect(screen.getAllByText('25$')).toHaveLength(2);
+    expect(screen.queryByText('20$')).toBeNull();
     expect(screen.queryByText('Choose Payment Method')).toBeNull();
     fireEvent.press(proceed());
     await screen.findByTestId('payment-page');
