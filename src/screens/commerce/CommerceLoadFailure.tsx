@@ -19,13 +19,7 @@ export interface CommerceLoadFailureProps {
 }
 
 /** A failed load of a membership or payment screen: its text and Retry. */
-export function CommerceLoadFailure({
-  response,
-  fallback,
-  onRetry,
-  messageFirst,
-  fill,
-}: CommerceLoadFailureProps) {
+export function CommerceLoadFailure({ response, fallback, onRetry, messageFirst, fill }: CommerceLoadFailureProps) {
   const [{ appSettings }] = useStateValue();
   const lng = appSettings.lng;
   const message =

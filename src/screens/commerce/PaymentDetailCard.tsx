@@ -37,6 +37,7 @@ export function PaymentDetailCard({
   const discounted = couponOn && hasDiscount(coupon);
   // The sub-total is what the road charges.
   const notCarried = discounted && !couponCarried;
+  const charged = discounted && couponCarried ? coupon?.subtotal : plan.price;
   const line = (label: string, value: React.ReactNode) => (
     <View style={[styles.line, rtl && paymentStyles.rtlRow]}>
       <Text style={styles.lineLabel}>{label}</Text>
@@ -83,7 +84,7 @@ export function PaymentDetailCard({
         </>
       ) : null}
       <View style={styles.separator} />
-      {line(t('subTotal'), amountText(config, discounted && !notCarried ? coupon?.subtotal : plan.price))}
+      {line(t('subTotal'), amountText(config, charged))}
       {notCarried ? <Text style={styles.notCarried}>{t('couponNotCarried')}</Text> : null}
       {couponOn ? (
         <>

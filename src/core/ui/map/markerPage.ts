@@ -14,6 +14,7 @@ import {
 
 const COPYRIGHT_URL = 'https://www.openstreetmap.org/copyright';
 
+
 // A checked coordinate, else the configured centre's, else 0; a 0 also falls back.
 function pick(value: unknown, centre: unknown, limit: 90 | 180): number {
   const own = readCoordinate(value, limit);

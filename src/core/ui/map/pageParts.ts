@@ -39,11 +39,7 @@ export const osmAttribution = (copyrightUrl: string) =>
   `&copy; <a href="${escapeHtml(copyrightUrl)}">OpenStreetMap</a> contributors`;
 
 /** The page script's marker picture, from the shipped copy. */
-export const markerIconScript = ({
-  markerIcon,
-  markerIcon2x,
-  markerShadow,
-}: LeafletAsset) => `var icon = L.icon({
+export const markerIconScript = ({ markerIcon, markerIcon2x, markerShadow }: LeafletAsset) => `var icon = L.icon({
       iconUrl: ${scriptText(markerIcon)},
       iconRetinaUrl: ${scriptText(markerIcon2x)},
       shadowUrl: ${scriptText(markerShadow)},

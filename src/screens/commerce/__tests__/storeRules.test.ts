@@ -206,12 +206,7 @@ describe('the load failure text', () => {
     [{ ok: false, problem: 'SERVER_ERROR', status: 503, data: {} }, 'SERVER_ERROR Code: 503'],
     [{ ok: false, problem: 'NETWORK_ERROR' }, 'NETWORK_ERROR'],
     [
-      {
-        ok: false,
-        problem: 'SERVER_ERROR',
-        status: 500,
-        data: { error_message: '<p>Store &amp; <b>down</b></p>' },
-      },
+      { ok: false, problem: 'SERVER_ERROR', status: 500, data: { error_message: '<p>Store &amp; <b>down</b></p>' } },
       'Store & down',
     ],
   ])('%j', (response, shown) => {

@@ -71,11 +71,7 @@ export function AuthorizeNetCardInput({ onChange }: { onChange: (entry: Authoriz
         }}
         style={styles.icon}
       >
-        <FontAwesome
-          name={(values.type && issuerIcons[values.type]) || 'credit-card'}
-          size={24}
-          color="#555"
-        />
+        <FontAwesome name={(values.type && issuerIcons[values.type]) || 'credit-card'} size={24} color="#555" />
       </Pressable>
       {rest ? (
         <View style={styles.rest}>

@@ -38,12 +38,6 @@ export function verifyRazorpayPage(
 }
 
 /** The page reports its outcome by a message (see `readRazorpayMessage`). */
-export function RazorpayPage({
-  page,
-  onMessage,
-}: {
-  page: RazorpayOpenPage;
-  onMessage: (data: string) => void;
-}) {
+export function RazorpayPage({ page, onMessage }: { page: RazorpayOpenPage; onMessage: (data: string) => void }) {
   return <PaymentPage source={{ html: page.html }} injectedScript={page.script} onMessage={onMessage} />;
 }

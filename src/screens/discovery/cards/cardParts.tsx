@@ -6,13 +6,7 @@ import { useStateValue } from '../../../core/state';
 import { MapMarkerGlyph, TagGlyph } from '../../../core/ui/icons';
 import type { Listing } from '../../../core/api/model';
 import { CardImage } from './CardImage';
-import {
-  cardCategoryName,
-  cardLocationText,
-  cardPriceText,
-  cardThumbnail,
-  cardTitle,
-} from '../../../core/ui/cardText';
+import { cardCategoryName, cardLocationText, cardPriceText, cardThumbnail, cardTitle } from '../../../core/ui/cardText';
 
 const placeholderPicture = require('../../../../assets/100x100.png');
 

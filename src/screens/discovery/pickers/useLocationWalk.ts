@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type Location, type TermLevel } from '../../../core/api/model';
-import {
-  createTreeWalk,
-  treeWalkReducer,
-  type LoadChildren,
-  type TreeWalkAction,
-  type TreeWalkEnd,
-  type TreeWalkState,
-} from '../model';
+import { createTreeWalk, treeWalkReducer, type LoadChildren, type TreeWalkAction, type TreeWalkEnd, type TreeWalkState } from '../model';
 
 // The location whose children read failed, and the failed reply.
 export interface LocationFailure {

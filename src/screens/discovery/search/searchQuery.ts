@@ -2,13 +2,7 @@ import { hasFurtherPages, readNumber, readPagination, type Pagination } from '..
 import type { BackendConfig } from '../../../core/config/backendConfig';
 import { paginationData } from '../../../core/config/pagination';
 import type { FeedAdItem, FeedItem } from '../cards';
-import {
-  keepVisibleValues,
-  type Id,
-  type Listing,
-  type Location,
-  type SearchFieldValue,
-} from '../../../core/api/model';
+import { keepVisibleValues, type Id, type Listing, type Location, type SearchFieldValue } from '../../../core/api/model';
 
 export interface RadiusSearch {
   distance: number;

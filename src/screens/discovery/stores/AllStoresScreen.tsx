@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootNavigation } from '../../../app/navigation';
-import { apiClient, loadFailureText } from '../../../core/api';
+import { apiClient , loadFailureText } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { paginationData } from '../../../core/config/pagination';
 import { routes } from '../../../core/config/routes';

@@ -72,14 +72,15 @@ describe('whatsappUrl', () => {
     expect(whatsappUrl('+94 77-123 4567 (office)')).toBe(
       'https://api.whatsapp.com/send?phone=%2B94%2077-123%204567%20(office)',
     );
-    expect(whatsappUrl('0771234567&text=hi')).toBe(
-      'https://api.whatsapp.com/send?phone=0771234567%26text%3Dhi',
-    );
+    expect(whatsappUrl('0771234567&text=hi')).toBe('https://api.whatsapp.com/send?phone=0771234567%26text%3Dhi');
   });
 
-  it.each(['', '   ', 'abc', 'call me', undefined])('refuses %p', (input) => {
-    expect(whatsappUrl(input)).toBeNull();
-  });
+  it.each(['', '   ', 'abc', 'call me', undefined])(
+    'refuses %p',
+    (input) => {
+      expect(whatsappUrl(input)).toBeNull();
+    },
+  );
 });
 
 describe('mapsDirectionsUrl', () => {
