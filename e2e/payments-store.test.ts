@@ -160,7 +160,9 @@ describe('Promote Ad', () => {
   });
 
   it('two real clicks 10, 20 and 30 ms apart on Confirm Promotion spend the quota once each', async () => {
-    const listing = (await listingsOf(nimal.jwt_token)).find((l) => !l.badges.includes('is-featured'))!;
+    const listing = (await listingsOf(nimal.jwt_token)).find(
+      (l) => !l.badges.includes('is-featured') && !l.title.includes('&'),
+    )!;
     const page = await signedIn(nimal);
     await button(page, 'My Listings').click();
     for (const [index, gap] of [10, 20, 30].entries()) {
