@@ -105,9 +105,7 @@ export async function fetchConfig(dispatch: Dispatch): Promise<ConfigOutcome> {
 
 /** Resolves to the token, if any. The device is registered after it in every case, without a token too. */
 export async function obtainPushToken(dispatch: Dispatch, lng: string): Promise<{ token?: string }> {
-  const result = await obtainDevicePushToken().catch(
-    (): PushTokenResult => ({ failure: 'unavailable' }),
-  );
+  const result = await obtainDevicePushToken().catch((): PushTokenResult => ({ failure: 'unavailable' }));
   if (result.token !== undefined) {
     dispatch({ type: 'SET_PUSH_TOKEN', push_token: result.token });
     return { token: result.token };

@@ -104,7 +104,11 @@ describe('start-up', () => {
 
   it.each([
     ['push is refused', { failure: 'permission' }, 'You must allow notifications to get push notification.'],
-    ['the app runs on a simulator', { failure: 'simulator' }, 'Must use physical device for Push Notifications'],
+    [
+      'the app runs on a simulator',
+      { failure: 'simulator' },
+      'Must use physical device for Push Notifications',
+    ],
     ['the push facility throws', { failure: 'unavailable' }, undefined],
     ['the token request itself throws', new Error('no push service'), undefined],
   ])('registers with no events on a first start, and a null token when %s', async (_when, result, alert) => {
