@@ -28,8 +28,9 @@ export const inputBounds = {
 
 /**
  * The most characters of each kind of backend text its reader keeps (a longer one is cut, then "…"), so no
- * screen ever lays a giant text out: an unbroken run of joined letters (Arabic) is measured again at every
- * line it wraps to, which takes seconds from some ten thousand letters on. Never below what our own boxes take.
+ * screen ever lays a giant text out: the browser shapes an unbroken run of joined letters (Arabic) again for
+ * every line it wraps to, a time growing with the square of its length (10,000 letters a few tenths of a
+ * second, 100,000 several seconds). Never below what our own boxes take.
  */
 export const textBounds = {
   /** A name, a title, a label, a choice, a category or place name: `inputBounds.title` and more. */
