@@ -33,8 +33,9 @@ export function requireUser(req: ApiRequest): Member | ApiReply {
   }
   const member = memberOfToken(token);
   if (!member) {
+    // The token check's own code: the app signs out on it, and on no other refusal.
     const message = 'Your session is not valid. Please log in again.';
-    return { status: 401, body: { error: message, error_message: message } };
+    return { status: 401, body: { code: 'jwt_auth_invalid_token', error: message, error_message: message } };
   }
   return member;
 }

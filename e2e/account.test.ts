@@ -169,8 +169,10 @@ describe('the Account tab and the member screens in the browser', () => {
     await page.context().close();
   });
 
-  it('My Documents takes a PDF and refuses a picture and a 6 MB PDF', async () => {
+  it('My Documents takes a PDF and refuses a picture, an empty and a 6 MB PDF; a photo ID is judged by its bytes', async () => {
     const page = await openApp(e2e, { saved: signedIn });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
     await openAccountTab(page);
     await button(page, 'My Profile').click();
     await button(page, 'My Documents').click();
@@ -189,7 +191,34 @@ describe('the Account tab and the member screens in the browser', () => {
       buffer: pdf(6 * 1024 * 1024),
     });
     await text(page, 'The file is larger than 5 MB. Please choose a smaller file.').waitFor();
+    await chooseFile(page, () => button(page, 'Upload').click(), {
+      name: 'blank.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(0),
+    });
+    await text(page, 'The file is empty. Please choose another one.').waitFor();
     assert.equal((await requestLog(e2e)).filter((r) => r.path === 'my/documents/other').length, 0);
+
+    // A PDF for the photo: the screen's message, the chooser closed, nothing sent.
+    await button(page, 'Add a photo ID').click();
+    await chooseFile(page, () => button(page, 'From Gallery').click(), {
+      name: 'id.pdf',
+      mimeType: 'application/pdf',
+      buffer: pdf(2048),
+    });
+    await shown(text(page, /^This type of picture is not taken\./)).waitFor();
+    await button(page, 'From Gallery').waitFor({ state: 'hidden' });
+    assert.equal((await requestLog(e2e)).filter((r) => r.path === 'my/documents/photo_id').length, 0);
+    // A real PNG under a JPEG name is a picture.
+    await button(page, 'Add a photo ID').click();
+    await chooseFile(page, () => button(page, 'From Gallery').click(), {
+      name: 'shot.jpg',
+      mimeType: 'image/png',
+      buffer: png,
+    });
+    await text(page, 'Success').waitFor();
+    assert.equal((await requestLog(e2e)).filter((r) => r.path === 'my/documents/photo_id').length, 1);
+    await text(page, 'Success').waitFor({ state: 'hidden' });
 
     await chooseFile(page, () => button(page, 'Upload').click(), {
       name: 'id.pdf',
@@ -202,6 +231,7 @@ describe('the Account tab and the member screens in the browser', () => {
     const upload = (await requestLog(e2e)).find((r) => r.path === 'my/documents/other');
     assert.deepEqual(upload?.body._parts, ['other']);
     assert.equal(upload?.body._files[0].type, 'application/pdf');
+    assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
 
@@ -274,16 +304,17 @@ describe('the Account tab and the member screens in the browser', () => {
     assert.equal(await stale.evaluate(() => localStorage.getItem('authUser')), null);
     await stale.context().close();
 
-    // The same for a 403 with the invalid-token code; another 403 changes nothing.
-    for (const [code, signsOut] of [
-      ['rest_forbidden', false],
-      ['jwt_auth_invalid_token', true],
+    // The same for a 403 with the invalid-token code; another 403, or a 401 refusing the API key, changes nothing.
+    for (const [status, code, signsOut] of [
+      [403, 'rest_forbidden', false],
+      [401, 'rest_forbidden', false],
+      [403, 'jwt_auth_invalid_token', true],
     ] as const) {
       await api(e2e, 'POST', '__test/fault', {
         path: 'my',
         method: 'GET',
         mode: 'fail',
-        status: 403,
+        status,
         message: 'Not allowed.',
         code,
       });

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { button, demoMember, navigateTo, signedInAs } from '../e2e/helpers';
-import { seededContext, type E2E } from '../e2e/support';
+import { api, seededContext, type E2E } from '../e2e/support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -86,6 +86,39 @@ const journeys: Record<string, (e2e: E2E, slowdown: number) => Promise<number>> 
     await page.context().close();
     return ms;
   },
+};
+
+/** Listing 1001 with 100,000 Arabic letters in its title, custom field values, labels, choice names, category
+ * and place names: joined letters without a break are the slowest text to lay out. */
+async function seedGiantArabicListing(e2e: E2E) {
+  await api(e2e, 'POST', '__test/reset');
+  const huge = 'ب'.repeat(100_000);
+  await api(e2e, 'POST', '__test/records', {
+    listing: {
+      id: 1001,
+      title: huge,
+      description: huge,
+      custom: { _field_108: huge, _field_113: huge },
+      contact: { geo_address: 'ب'.repeat(400_000) },
+    },
+    category: { id: 12, name: huge },
+    location: { id: 204, name: huge },
+  });
+  for (const id of [101, 103, 105, 108, 113])
+    await api(e2e, 'POST', '__test/records', {
+      customField: { id, label: huge, choices: [huge, huge, huge, huge, huge] },
+    });
+}
+
+journeys['Listing Detail, giant Arabic texts'] = async (e2e, slowdown) => {
+  await seedGiantArabicListing(e2e);
+  const page = await openPage(e2e, slowdown);
+  const card = page.locator('[data-testid="listing-row-card"][aria-label^="ببب"]').first();
+  await card.waitFor();
+  const ms = await tapToDrawn(page, () => card.click(), '[data-testid="custom-field-row"]');
+  await page.context().close();
+  await api(e2e, 'POST', '__test/reset');
+  return ms;
 };
 
 /** Median milliseconds per screen. */

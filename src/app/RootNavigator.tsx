@@ -86,8 +86,7 @@ export function RootNavigator() {
     pushStarted.current = true;
     (async () => {
       const lng = restoredLng.current;
-      const { token, register } = await obtainPushToken(dispatch, lng);
-      if (!register) return;
+      const { token } = await obtainPushToken(dispatch, lng);
       const now = latest.current;
       await registerPushDeviceAtStart({
         pushToken: token,

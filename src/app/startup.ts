@@ -8,7 +8,7 @@ import type { AppSettings, Dispatch, User } from '../core/state/types';
 import { authStorage, settingsStorage } from '../core/storage';
 import { showAlert } from '../core/ui/alert';
 import { countUnreadConversations } from '../screens/messaging/conversationRules';
-import { obtainDevicePushToken } from './push';
+import { obtainDevicePushToken, type PushTokenResult } from './push';
 import { sendPushDeviceRegistration } from '../core/api/pushDevice';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -103,20 +103,16 @@ export async function fetchConfig(dispatch: Dispatch): Promise<ConfigOutcome> {
   return { config: null, unreached: !response.ok && UNREACHED.includes(response.problem ?? '') };
 }
 
-/** Resolves to the token (if any) and whether the device should still be registered. */
-export async function obtainPushToken(
-  dispatch: Dispatch,
-  lng: string,
-): Promise<{ token?: string; register: boolean }> {
-  const result = await obtainDevicePushToken();
+/** Resolves to the token, if any. The device is registered after it in every case, without a token too. */
+export async function obtainPushToken(dispatch: Dispatch, lng: string): Promise<{ token?: string }> {
+  const result = await obtainDevicePushToken().catch((): PushTokenResult => ({ failure: 'unavailable' }));
   if (result.token !== undefined) {
     dispatch({ type: 'SET_PUSH_TOKEN', push_token: result.token });
-    return { token: result.token, register: true };
+    return { token: result.token };
   }
   if (result.failure === 'simulator') showAlert(__('alerts.simulatorAlert', lng));
   if (result.failure === 'permission') showAlert(__('alerts.notificationPermission', lng));
-  // A push facility that fails to give a token ends the job: no registration.
-  return { register: result.failure !== 'unavailable' };
+  return {};
 }
 
 export async function registerPushDeviceAtStart(options: {

@@ -13,7 +13,10 @@ const mockStore = securelySaved();
 const mockPush = { result: { token: 'device-token-1' } as object };
 jest.mock('../push', () => ({
   installForegroundRule: jest.fn(),
-  obtainDevicePushToken: jest.fn(async () => mockPush.result),
+  obtainDevicePushToken: jest.fn(async () => {
+    if (mockPush.result instanceof Error) throw mockPush.result;
+    return mockPush.result;
+  }),
   lastNotificationUrl: jest.fn(async () => undefined),
   addNotificationTapListener: jest.fn(() => () => undefined),
 }));
@@ -46,6 +49,7 @@ allowConsole('log', /^url2 /);
 beforeEach(async () => {
   mockStore.clear();
   mockPush.result = { token: 'device-token-1' };
+  jest.mocked(showAlert).mockClear();
   backend = await startFakeBackend();
   backend.on('GET', 'config', { body: config, delay: 60 });
   backend.on('POST', 'push-notification/add-device', { body: { success: true } });
@@ -99,27 +103,22 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['push is refused', { failure: 'permission' }],
-    ['the app runs on a simulator', { failure: 'simulator' }],
-  ])('registers with no events on a first start, and a null token when %s', async (_when, result) => {
+    ['push is refused', { failure: 'permission' }, 'You must allow notifications to get push notification.'],
+    [
+      'the app runs on a simulator',
+      { failure: 'simulator' },
+      'Must use physical device for Push Notifications',
+    ],
+    ['the push facility throws', { failure: 'unavailable' }, undefined],
+    ['the token request itself throws', new Error('no push service'), undefined],
+  ])('registers with no events on a first start, and a null token when %s', async (_when, result, alert) => {
     mockPush.result = result;
     render(<App />);
     const reg = await registration();
     expect(reg.body).toEqual({ push_token: null, events: [] });
     expect(reg.headers['x-locale']).toBe('en');
-    expect(showAlert).toHaveBeenCalledWith(
-      result.failure === 'permission'
-        ? 'You must allow notifications to get push notification.'
-        : 'Must use physical device for Push Notifications',
-    );
-  });
-
-  it('skips the registration when the push facility gives no token', async () => {
-    mockPush.result = { failure: 'unavailable' };
-    render(<App />);
-    await backend.waitFor((r) => r.path === 'config');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(backend.requests.some((r) => r.path === 'push-notification/add-device')).toBe(false);
+    if (alert) expect(showAlert).toHaveBeenCalledWith(alert);
+    else expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('restores a saved log-in, counts unread chats with its token and badges the Chats tab', async () => {

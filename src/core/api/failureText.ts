@@ -1,5 +1,6 @@
 import { decode } from 'html-entities';
 
+import { boundText, textBounds } from '../config/textBounds';
 import type { ApiResponse, BackendError } from './types';
 
 /**
@@ -16,7 +17,7 @@ export function plainText(value: string): string {
 
 const text = (value: unknown) => {
   if (typeof value !== 'string') return undefined;
-  const plain = plainText(value);
+  const plain = boundText(plainText(value), textBounds.line);
   return plain !== '' ? plain : undefined;
 };
 

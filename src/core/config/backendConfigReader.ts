@@ -4,6 +4,7 @@ import {
   boolean,
   entries,
   list,
+  nameText,
   number,
   optionalRecord,
   readRecord,
@@ -18,14 +19,14 @@ import type { BackendConfig, WeekDay } from './backendConfig';
 // treat it as switched off) and never costs the others.
 
 const currency = optionalRecord({
-  id: text,
-  symbol: text,
-  position: text,
-  separator: optionalRecord({ decimal: text, thousand: text }),
+  id: nameText,
+  symbol: nameText,
+  position: nameText,
+  separator: optionalRecord({ decimal: nameText, thousand: nameText }),
 });
 
 const weekDay = pipe(
-  record({ id: wholeNumber, name: text }),
+  record({ id: wholeNumber, name: nameText }),
   transform((day): WeekDay | undefined =>
     day.id === undefined || day.id > 6 || day.name === undefined ? undefined : { id: day.id, name: day.name },
   ),
@@ -34,12 +35,12 @@ const weekDay = pipe(
 const configReader = record({
   currency,
   payment_currency: currency,
-  promotions: entries(text),
+  promotions: entries(nameText),
   location_type: text,
   mark_as_sold: boolean,
   radius_search: optionalRecord({
     max_distance: number,
-    units: text,
+    units: nameText,
     default_distance: number,
     min_distance: number,
   }),
@@ -48,12 +49,12 @@ const configReader = record({
   week_days: list(weekDay),
   registered_only: optionalRecord({ listing_contact: boolean, store_contact: boolean }),
   pn_events: list(text),
-  datetime_fmt: optionalRecord({ date: text, time: text }),
+  datetime_fmt: optionalRecord({ date: nameText, time: nameText }),
   disabled: optionalRecord({ listing_contact: boolean }),
   iap_disabled: boolean,
   membership_enabled: boolean,
   image_size: textOrNumber,
-  image_type: list(text),
+  image_type: list(nameText),
   map: optionalRecord({
     type: text,
     api_key: text,

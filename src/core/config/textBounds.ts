@@ -26,14 +26,35 @@ export const inputBounds = {
   description: 10000,
 } as const;
 
-/** The most characters of a backend text drawn at once. */
-export const shownBounds = {
-  /** A listing card's title: more than its two lines show. */
-  cardTitle: 160,
-  /** A title, a name shown whole. */
-  title: 500,
-  /** An address or a one-line text. */
-  address: 500,
-  /** A description (Show More opens what is drawn). */
-  description: 5000,
+/**
+ * The most characters of each kind of backend text its reader keeps (a longer one is cut, then "…"), so no
+ * screen ever lays a giant text out: the browser shapes an unbroken run of joined letters (Arabic) again for
+ * every line it wraps to, a time growing with the square of its length (10,000 letters a few tenths of a
+ * second, 100,000 several seconds). Never below what our own boxes take.
+ */
+export const textBounds = {
+  /** A name, a title, a label, a choice, a category or place name: `inputBounds.title` and more. */
+  name: 500,
+  /** A one-line text: an address, a phone number, an e-mail, a date: `inputBounds.address` and more. */
+  line: 1000,
+  /** A description, a message, a custom field's value, a link and every other text: `inputBounds.description`
+   * (Show More opens what is kept). */
+  long: 10000,
 } as const;
+
+export type TextKind = keyof typeof textBounds;
+
+/** How many characters of a listing card's title are drawn: more than its two lines show. */
+export const cardTitleBound = 160;
+
+/** A text cut to at most `max` characters (then "…"); a letter made of two code units and a character
+ * reference ("&amp;") are never split. */
+export function boundText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = max;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  const reference = /&#?\w{0,8}$/.exec(text.slice(Math.max(0, end - 10), end));
+  if (reference) end -= reference[0].length;
+  return `${text.slice(0, end)}…`;
+}

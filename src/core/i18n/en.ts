@@ -1023,6 +1023,7 @@ export const en = {
       otherDoc: {
         types: 'Only PDF files can be uploaded.',
         maxSize: 'The file is larger than 5 MB. Please choose a smaller file.',
+        empty: 'The file is empty. Please choose another one.',
       },
     },
     buttons: {

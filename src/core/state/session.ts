@@ -57,11 +57,14 @@ const INVALID_TOKEN_CODE = 'jwt_auth_invalid_token';
 // The token being signed out after a refusal: the screens that asked with it together sign out once.
 let refusedToken: string | null = null;
 
-/** The reply refuses the bearer token itself: a 401, or a 403 with the invalid-token code. */
+/**
+ * The reply refuses the bearer token itself: a 401 or 403 naming the invalid-token code. Any other refusal (a 401
+ * for the API key, a proxy's) says nothing about the token.
+ */
 export function tokenRejected(response: ApiResponse): boolean {
-  if (response.status === 401) return true;
+  if (response.status !== 401 && response.status !== 403) return false;
   const code = (response.data as { code?: unknown } | null | undefined)?.code;
-  return response.status === 403 && typeof code === 'string' && code === INVALID_TOKEN_CODE;
+  return code === INVALID_TOKEN_CODE;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { boolean, id, list, readRecord, record, text, textOrNumber } from '../api';
+import { boolean, id, lineText, list, nameText, readRecord, record, text, textOrNumber } from '../api';
 import type { User } from './';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -7,17 +7,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // The fields of a member the app reads; every other field travels along as received.
 const userFields = record({
   id,
-  username: text,
-  first_name: text,
-  last_name: text,
-  email: text,
+  username: nameText,
+  first_name: nameText,
+  last_name: nameText,
+  email: lineText,
   phone: textOrNumber,
   phone_verified: boolean,
   whatsapp_number: textOrNumber,
   website: text,
   zipcode: textOrNumber,
-  address: text,
-  locations: list(record({ name: text })),
+  address: lineText,
+  locations: list(record({ name: nameText })),
   pp_thumb_url: text,
   seller_verified: boolean,
   isAdmin: boolean,

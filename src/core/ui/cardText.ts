@@ -1,7 +1,6 @@
 import type { BackendConfig } from '../config/backendConfig';
-import { shownBounds } from '../config/textBounds';
+import { boundText, cardTitleBound } from '../config/textBounds';
 import { decodeString, getPrice } from './';
-import { boundText } from './boundText';
 // The listing module itself, not the model index: the index also brings the pattern engine.
 import { hasBadge, listingImageSrc, type Listing, type ListingBadge } from '../api/model/listing';
 
@@ -9,7 +8,7 @@ const lastOf = <T>(list: readonly T[] | null | undefined): T | undefined =>
   Array.isArray(list) && list.length > 0 ? list[list.length - 1] : undefined;
 
 export function cardTitle(item: Listing): string {
-  return boundText(decodeString(item.title), shownBounds.cardTitle);
+  return boundText(decodeString(item.title), cardTitleBound);
 }
 
 export function cardCategoryName(item: Listing): string {

@@ -30,6 +30,9 @@ export function pickedPicture(asset: { uri: string; file?: File | null; fileSize
   return { uri: asset.uri, name, type: pictureType(name), size: asset.fileSize };
 }
 
+/** A pick the picker could not read as a picture (in the browser, any file can be chosen: a PDF throws). */
+export const NOT_A_PICTURE = 'notPicture';
+
 /**
  * Asks for the source's permission (every time), then opens it for one still picture with cropping.
  * A refusal shows `refusedText`; a refusal or a cancel resolves to nothing.
@@ -38,7 +41,7 @@ export async function pickPicture(
   source: PictureSource,
   quality: number,
   refusedText: string,
-): Promise<FilePartSource | undefined> {
+): Promise<FilePartSource | typeof NOT_A_PICTURE | undefined> {
   const permission =
     source === 'camera'
       ? await ImagePicker.requestCameraPermissionsAsync()
@@ -48,10 +51,15 @@ export async function pickPicture(
     return undefined;
   }
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality };
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
+  } catch {
+    return NOT_A_PICTURE;
+  }
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? pickedPicture(asset) : undefined;
 }

@@ -30,7 +30,7 @@ import { useFlash } from '../../core/ui/useFlash';
 import { minLength, required, useForm, type Rule, type Rules } from '../../core/ui/form/form';
 import { UserIcon } from '../../core/ui/icons/personIcons';
 import { PasswordToggle } from '../../core/ui/form/PasswordToggle';
-import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
+import { NOT_A_PICTURE, pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { useHeldFlight } from '../../core/ui/useSingleFlight';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { profileEditErrorText } from './profileErrors';
@@ -172,7 +172,7 @@ export function EditPersonalDetailScreen() {
     if (source === 'camera' && Platform.OS === 'web') return;
     const refused = source === 'camera' ? t('cameraPermissionAlert') : t('cameraRollPermissionAlert');
     const picked = await pickPicture(source, 0.5, refused);
-    if (!picked) return;
+    if (!picked || picked === NOT_A_PICTURE) return;
     setDialog(false);
     setUploading(true);
     const body = new FormData();

@@ -16,7 +16,7 @@ import { LoadFailureView } from '../../core/ui/LoadFailureView';
 import { useFlash } from '../../core/ui/useFlash';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { openUrl, webUrl } from '../../core/ui/links';
-import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
+import { NOT_A_PICTURE, pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { documentErrorText } from './profileErrors';
 import { PhotoSourceDialog } from './ProfileParts';
 import { documentRefusal, photoRefusal } from './profileRules';
@@ -116,9 +116,10 @@ export function MyDocumentsScreen() {
     const picked = await pickPicture(source, 0.8, refused);
     if (!picked) return;
     setChooser(false);
-    const refusal = await photoRefusal(picked, config);
-    if (refusal) {
-      flash(photoRefusalText(refusal), 1200);
+    // The browser's picker takes any file: one it can't read as a picture is refused as a wrong type.
+    const refusal = picked === NOT_A_PICTURE ? 'types' : await photoRefusal(picked, config);
+    if (refusal || picked === NOT_A_PICTURE) {
+      flash(photoRefusalText(refusal ?? 'types'), 1200);
       return;
     }
     await uploadDocument(picked, 'photo_id');

@@ -43,13 +43,14 @@ export function savedLoginAfterEdit(
 /** The largest PDF the backend takes. */
 export const MAX_DOCUMENT_BYTES = 5242880;
 
-export type DocumentRefusal = 'maxSize' | 'types';
+export type DocumentRefusal = 'maxSize' | 'types' | 'empty';
 
 /** Why a picked document is refused before any upload, or nothing; a size that is not reported passes. */
 export function documentRefusal(file: {
   size?: number | null;
   mimeType?: string | null;
 }): DocumentRefusal | undefined {
+  if (file.size === 0) return 'empty';
   if (typeof file.size === 'number' && file.size > MAX_DOCUMENT_BYTES) return 'maxSize';
   if (file.mimeType !== 'application/pdf') return 'types';
   return undefined;
@@ -73,16 +74,19 @@ export function photoSizeLimit(imageSize: string | undefined): number | undefine
   return match ? Math.floor(Number(match[1]) * UNITS[match[2].toLowerCase()]) : undefined;
 }
 
-// The first bytes of each picture format the configuration may name.
-const SIGNATURES: Record<string, number[][]> = {
-  jpg: [[0xff, 0xd8, 0xff]],
-  jpeg: [[0xff, 0xd8, 0xff]],
-  png: [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
-  gif: [[0x47, 0x49, 0x46, 0x38]],
-  webp: [[0x52, 0x49, 0x46, 0x46]],
-};
+// The first bytes of each picture format the configuration may name, by the format's names.
+const SIGNATURES: { names: string[]; bytes: number[] }[] = [
+  { names: ['jpg', 'jpeg'], bytes: [0xff, 0xd8, 0xff] },
+  { names: ['png'], bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  { names: ['gif'], bytes: [0x47, 0x49, 0x46, 0x38] },
+  { names: ['webp'], bytes: [0x52, 0x49, 0x46, 0x46] },
+];
 
 const extensionOf = (name: string) => /\.(\w+)$/.exec(name)?.[1].toLowerCase();
+
+/** The names of a format: "image/jpeg" and "image/jpg" both name a JPEG picture. */
+const formatNames = (name: string | undefined): string[] =>
+  !name ? [] : (SIGNATURES.find((format) => format.names.includes(name))?.names ?? [name]);
 
 export interface PickedPhoto {
   name?: string;
@@ -92,9 +96,24 @@ export interface PickedPhoto {
   file?: Blob | null;
 }
 
+/** The formats the picture says it is: its first bytes where the file is at hand, else its type, else its name. */
+async function photoFormats(photo: PickedPhoto): Promise<string[]> {
+  if (photo.file) {
+    const head = new Uint8Array(await photo.file.slice(0, 8).arrayBuffer());
+    const sniffed = SIGNATURES.find((format) => format.bytes.every((byte, index) => head[index] === byte));
+    if (sniffed) return sniffed.names;
+    // Bytes of no picture we know, under a type or name of one we know: not that picture.
+    const claimed = formatNames(/^image\/([\w.+-]+)$/i.exec(photo.type ?? '')?.[1].toLowerCase());
+    if (SIGNATURES.some((format) => format.names.some((name) => claimed.includes(name)))) return [];
+  }
+  if (photo.type) return formatNames(/^image\/([\w.+-]+)$/i.exec(photo.type)?.[1].toLowerCase());
+  return formatNames(extensionOf(photo.name ?? photo.uri));
+}
+
 /**
- * Why a picked photo ID is refused before any upload, by what the note under it promises: its size, its type (name,
- * content type and, where the picked file itself is at hand, its first bytes) and a file with nothing in it.
+ * Why a picked photo ID is refused before any upload, by what the note under it promises: its size, its type (by its
+ * first bytes where the picked file itself is at hand, else its content type, else its name; a picture is what it
+ * is, whatever it is called) and a file with nothing in it.
  */
 export async function photoRefusal(
   photo: PickedPhoto,
@@ -106,19 +125,6 @@ export async function photoRefusal(
   if (limit !== undefined && typeof size === 'number' && size > limit) return 'maxSize';
   const allowed = (config.image_type ?? []).map((type) => type.toLowerCase().replace(/^\./, ''));
   if (allowed.length === 0) return undefined;
-  const extension = extensionOf(photo.name ?? photo.uri);
-  if (!extension || !allowed.includes(extension)) return 'types';
-  if (photo.type) {
-    // "image/jpeg" and "image/jpg" both name a JPEG picture.
-    const subtype = /^image\/([\w.+-]+)$/i.exec(photo.type)?.[1].toLowerCase();
-    const names = subtype === 'jpeg' || subtype === 'jpg' ? ['jpeg', 'jpg'] : subtype ? [subtype] : [];
-    if (!names.some((name) => allowed.includes(name))) return 'types';
-  }
-  const signatures = SIGNATURES[extension];
-  if (signatures && photo.file) {
-    const head = new Uint8Array(await photo.file.slice(0, 8).arrayBuffer());
-    if (!signatures.some((signature) => signature.every((byte, index) => head[index] === byte)))
-      return 'types';
-  }
-  return undefined;
+  const formats = await photoFormats(photo);
+  return formats.some((name) => allowed.includes(name)) ? undefined : 'types';
 }

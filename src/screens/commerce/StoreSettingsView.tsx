@@ -27,7 +27,7 @@ import { AppButton, AppTextButton, CameraIcon, GalleryIcon } from '../../core/ui
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useForm } from '../../core/ui/form/form';
 import { useHeldFlight } from '../../core/ui/useSingleFlight';
-import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
+import { NOT_A_PICTURE, pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { StoreHoursEditor } from './StoreHoursEditor';
 import { storeRules } from './storeRules';
 import {
@@ -105,7 +105,7 @@ export function StoreSettingsView({ store, flash }: StoreSettingsViewProps) {
   const onPick = async (kind: Kind, source: PictureSource) => {
     const refused = t(source === 'camera' ? 'cameraPermissionAlert' : 'cameraRollPermissionAlert');
     const picture = await pickPicture(source, 1, refused);
-    if (!picture) return;
+    if (!picture || picture === NOT_A_PICTURE) return;
     setChooser(null);
     await uploadStoreImage(kind, picture);
   };

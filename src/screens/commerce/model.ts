@@ -5,6 +5,8 @@ import {
   optionalRecord,
   readList,
   readNumber,
+  lineText,
+  nameText,
   readRecord,
   record,
   text,
@@ -21,7 +23,7 @@ export { readPlan, readPlans, type Plan, type PromotionQuota } from '../../core/
 
 const membershipReader = record({
   is_expired: boolean,
-  expired_at: text,
+  expired_at: lineText,
   remaining_ads: wholeNumber,
   posted_ads: wholeNumber,
   promotions: entries(quotaReader),
@@ -30,10 +32,10 @@ export type Membership = Output<typeof membershipReader>;
 
 const memberReader = record({
   id,
-  first_name: text,
-  last_name: text,
-  username: text,
-  email: text,
+  first_name: nameText,
+  last_name: nameText,
+  username: nameText,
+  email: lineText,
 });
 
 /** The member record of GET "my" as My Membership reads it. */
@@ -102,7 +104,7 @@ export const sameId = (a: unknown, b: unknown) =>
 
 const gatewayReader = record({
   id: text,
-  title: text,
+  title: nameText,
   icon: text,
   description: text,
   key: text,
@@ -157,8 +159,8 @@ const orderReader = record({
   method: text,
   price: textOrNumber,
   status: text,
-  created_date: text,
-  paid_date: text,
+  created_date: lineText,
+  paid_date: lineText,
   transaction_id: textOrNumber,
   order_key: text,
   gateway: optionalRecord({ instructions: text }),

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import {
   optionalRecord,
+  lineText,
+  nameText,
   readRecord,
   record,
   text,
@@ -23,9 +25,9 @@ const size = optionalRecord({ width: wholeNumber, height: wholeNumber });
 
 const storeSettingsReader = record({
   slug: text,
-  title: text,
-  slogan: text,
-  email: text,
+  title: nameText,
+  slogan: nameText,
+  email: lineText,
   phone: textOrNumber,
   website: text,
   address: text,

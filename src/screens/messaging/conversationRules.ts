@@ -4,6 +4,7 @@ import {
   readRecord,
   readWholeNumber,
   record,
+  lineText,
   text,
   wholeNumber,
   type Output,
@@ -30,7 +31,7 @@ export const chatMessageReader = record({
   con_id: integer,
   source_id: integer,
   message: text,
-  created_at: text,
+  created_at: lineText,
   is_read: integer,
 });
 export type ChatMessage = Output<typeof chatMessageReader> & {

@@ -1,5 +1,16 @@
 import type { Id } from '../read/ids';
-import { id, list, optionalRecord, record, text, textOrNumber, wholeNumber, type Output } from '../read';
+import {
+  id,
+  lineText,
+  list,
+  nameText,
+  optionalRecord,
+  record,
+  text,
+  textOrNumber,
+  wholeNumber,
+  type Output,
+} from '../read';
 import type { ListingDetail } from './listing';
 
 const chatImage = record({
@@ -9,11 +20,11 @@ const chatImage = record({
   }),
 });
 
-const namedTerm = record({ name: text });
+const namedTerm = record({ name: nameText });
 
 export const chatListingSummaryReader = record({
   id,
-  title: text,
+  title: nameText,
   images: list(chatImage),
   category: list(namedTerm),
   location: list(namedTerm),
@@ -29,15 +40,15 @@ export const conversationReader = record({
   recipient_id: wholeNumber,
   sender_delete: wholeNumber,
   recipient_delete: wholeNumber,
-  display_name: text,
+  display_name: nameText,
   last_message: text,
-  last_message_created_at: text,
+  last_message_created_at: lineText,
   is_read: wholeNumber,
   source_id: wholeNumber,
   unread_count: textOrNumber,
   listing: optionalRecord({
     id,
-    title: text,
+    title: nameText,
     images: list(chatImage),
     category: list(namedTerm),
     location: list(namedTerm),

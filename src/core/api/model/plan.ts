@@ -1,6 +1,7 @@
 import {
   entries,
   id,
+  nameText,
   optionalRecord,
   readList,
   readRecord,
@@ -16,7 +17,7 @@ export type PromotionQuota = Output<typeof quotaReader>;
 
 export const planReader = record({
   id,
-  title: text,
+  title: nameText,
   price: textOrNumber,
   visible: wholeNumber,
   regular_ads: wholeNumber,

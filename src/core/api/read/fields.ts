@@ -1,5 +1,6 @@
 import { custom, pipe, transform, unknown, type ZodMiniType, type output } from 'zod/mini';
 
+import { boundText, textBounds, type TextKind } from '../../config/textBounds';
 import { readNumber, readWholeNumber } from './number';
 
 // Field readers for the record shapes. Each falls back to absent (or an empty list) on its own, so one
@@ -8,18 +9,28 @@ import { readNumber, readWholeNumber } from './number';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** Only a text shows as text: an object, a number or null is absent. */
-export const text = pipe(
-  unknown(),
-  transform((value): string | undefined => (typeof value === 'string' ? value : undefined)),
-);
+/** Only a text shows as text: an object, a number or null is absent. A text is cut to its kind's bound. */
+export const boundedText = (kind: TextKind) =>
+  pipe(
+    unknown(),
+    transform((value): string | undefined =>
+      typeof value === 'string' ? boundText(value, textBounds[kind]) : undefined,
+    ),
+  );
+
+/** A description, a message, a link: any text but a name or a line. */
+export const text = boundedText('long');
+/** A name, a title, a label, a choice. */
+export const nameText = boundedText('name');
+/** An address, a phone number, an e-mail, a date. */
+export const lineText = boundedText('line');
 
 /** A text, or a number written as text (phone numbers and prices sometimes come as numbers). */
 export const textOrNumber = pipe(
   unknown(),
   transform((value): string | undefined =>
     typeof value === 'string'
-      ? value
+      ? boundText(value, textBounds.line)
       : typeof value === 'number' && Number.isFinite(value)
         ? String(value)
         : undefined,

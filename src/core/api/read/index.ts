@@ -2,9 +2,12 @@ export { idKey, includesId, sameId, type Id } from './ids';
 export { readNumber, readWholeNumber } from './number';
 export {
   boolean,
+  boundedText,
   entries,
   id,
+  lineText,
   list,
+  nameText,
   number,
   optionalRecord,
   readList,

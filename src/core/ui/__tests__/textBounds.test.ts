@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { shownBounds } from '../../config/textBounds';
-import { boundText } from '../boundText';
+import { boundText, cardTitleBound } from '../../config/textBounds';
 import { cardTitle } from '../cardText';
 import { sourceFiles, srcRoot } from '../../../testing/sourceFiles';
 
@@ -14,13 +13,15 @@ describe('texts cut before they are drawn', () => {
     ['a text at the bound stays as it is', 'abcde', 5, 'abcde'],
     ['a longer text is cut and marked', 'abcdefgh', 5, 'abcde…'],
     ['a letter of two code units is not split', 'abcd😀fg', 5, 'abcd…'],
+    ['a character reference is not split', 'ab &amp; cd', 6, 'ab …'],
+    ['a whole character reference stays', 'a &amp; cd', 7, 'a &amp;…'],
   ])('%s', (_what, text, max, shown) => {
     expect(boundText(text, max)).toBe(shown);
   });
 
   it("a card's title of 100,000 letters is cut to what its lines can show", () => {
     const title = cardTitle({ listing_id: 1, title: giant } as never);
-    expect(title.length).toBe(shownBounds.cardTitle + 1);
+    expect(title.length).toBe(cardTitleBound + 1);
     expect(title.startsWith('بب')).toBe(true);
   });
 });

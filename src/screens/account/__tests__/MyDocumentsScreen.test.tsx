@@ -5,12 +5,15 @@ import { Linking } from 'react-native';
 import { defaultConfig } from '../../../core/config/backendConfig';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
-import { pickPicture } from '../../../core/ui/pickPicture';
+import { NOT_A_PICTURE, pickPicture } from '../../../core/ui/pickPicture';
 import { MyDocumentsScreen } from '../MyDocumentsScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const pickDocument = DocumentPicker.getDocumentAsync as jest.Mock;
-jest.mock('../../../core/ui/pickPicture', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../../core/ui/pickPicture', () => ({
+  ...jest.requireActual('../../../core/ui/pickPicture'),
+  pickPicture: jest.fn(),
+}));
 const pickPhoto = pickPicture as jest.Mock;
 
 let backend: FakeBackend;
@@ -99,15 +102,27 @@ describe('My Documents', () => {
     expect(backend.requests.filter((r) => r.path === 'my/documents/photo_id')).toHaveLength(0);
   });
 
-  it('takes a JPEG of exactly 2 MB', async () => {
+  it('refuses a file the picker could not read as a picture (a PDF in the browser) and closes the chooser', async () => {
+    pickPhoto.mockResolvedValue(NOT_A_PICTURE);
+    open({}, { body: {} });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a photo ID' }));
+    fireEvent.press(screen.getByRole('button', { name: 'From Gallery' }));
+    await screen.findByText('This type of picture is not taken. Allowed file types : (jpg, jpeg, png)');
+    expect(screen.queryByRole('button', { name: 'From Gallery' })).toBeNull();
+    expect(backend.requests.filter((r) => r.path === 'my/documents/photo_id')).toHaveLength(0);
+  });
+
+  const png = () =>
+    new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], { type: 'image/png' });
+  it.each([
+    ['a JPEG of exactly 2 MB', { name: 'id.jpeg', type: 'image/jpeg', size: 2 * 1024 * 1024, file: jpeg() }],
+    // A picture is what its bytes say, whatever its name.
+    ['a PNG named shot.jpg', { name: 'shot.jpg', type: 'image/png', file: png() }],
+    ['a PNG named shot.jpg with no type', { name: 'shot.jpg', type: '', file: png() }],
+    ['a PNG with no extension', { name: 'shot', type: 'image/png', file: png() }],
+  ])('takes %s', async (_case, picked) => {
     backend.on('POST', 'my/documents/photo_id', { body: 'https://demo.test/new-id.jpg' });
-    pickPhoto.mockResolvedValue({
-      uri: 'file:///x/id.jpeg',
-      name: 'id.jpeg',
-      type: 'image/jpeg',
-      size: 2 * 1024 * 1024,
-      file: jpeg(),
-    });
+    pickPhoto.mockResolvedValue({ uri: `file:///x/${picked.name}`, ...picked });
     open({}, { body: {} });
     fireEvent.press(await screen.findByRole('button', { name: 'Add a photo ID' }));
     fireEvent.press(screen.getByRole('button', { name: 'From Gallery' }));
@@ -150,6 +165,11 @@ describe('My Documents', () => {
       'The file is larger than 5 MB. Please choose a smaller file.',
     ],
     ['a picture', { size: 100, mimeType: 'image/png' }, 'Only PDF files can be uploaded.'],
+    [
+      'an empty PDF',
+      { size: 0, mimeType: 'application/pdf' },
+      'The file is empty. Please choose another one.',
+    ],
   ])('refuses %s before any upload', async (_case, file, message) => {
     pickDocument.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///x/a', name: 'a', ...file }] });
     open({}, { body: {} });

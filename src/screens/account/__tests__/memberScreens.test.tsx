@@ -249,7 +249,16 @@ describe('a token the backend no longer takes', () => {
       .length;
 
   it.each([
-    ['a 401', { status: 401, body: { error_message: 'Your session is not valid. Please log in again.' } }],
+    [
+      'a 401 with the invalid-token code',
+      {
+        status: 401,
+        body: {
+          code: 'jwt_auth_invalid_token',
+          error_message: 'Your session is not valid. Please log in again.',
+        },
+      },
+    ],
     [
       'a 403 with the invalid-token code',
       { status: 403, body: { code: 'jwt_auth_invalid_token', message: 'Bad' } },
@@ -272,8 +281,17 @@ describe('a token the backend no longer takes', () => {
       'a 403 with another code',
       { status: 403, body: { code: 'rest_forbidden', error_message: 'Forbidden.' } },
     ],
+    // The backend refusing the API key, not the token: a key or proxy fault.
+    [
+      'a 401 refusing the API key',
+      {
+        status: 401,
+        body: { code: 'rest_forbidden', error: 'Invalid API key', error_message: 'Forbidden.' },
+      },
+    ],
+    ['a 401 without a code', { status: 401, body: { error_message: 'Forbidden.' } }],
     ['a 500', { status: 500, body: { error_message: 'Forbidden.' } }],
-  ])('%s changes nothing', async (_what, reply) => {
+  ])('%s changes nothing but the failure text', async (_what, reply) => {
     saved.set('authUser', '{"user":{"id":2},"jwt_token":"old-token"}');
     backend.on('GET', 'my', reply);
     const app = openProfileFromAccount('old-token');

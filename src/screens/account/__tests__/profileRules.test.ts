@@ -116,6 +116,7 @@ describe('document checks', () => {
     [{ size: 5242880, mimeType: 'application/pdf' }, undefined],
     [{ size: 5242881, mimeType: 'application/pdf' }, 'maxSize'],
     [{ size: null, mimeType: 'application/pdf' }, undefined],
+    [{ size: 0, mimeType: 'application/pdf' }, 'empty'],
     [{ size: 100, mimeType: 'image/png' }, 'types'],
     [{ size: 6000000, mimeType: 'image/png' }, 'maxSize'],
     [{ size: 100, mimeType: undefined }, 'types'],

@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListingDetail } from '../../../core/api/model';
 import { COLORS } from '../../../core/config/colors';
-import { shownBounds } from '../../../core/config/textBounds';
 import { AppSeparator, decodeString } from '../../../core/ui';
-import { boundText } from '../../../core/ui/boundText';
 import { ExpandableText } from '../shared';
 import { detailStyles, rowStyle, rtlTextStyle, type DetailTexts } from './detailStyles';
 import { customFieldRows, hasDescriptionBody } from './detailText';
@@ -24,7 +22,7 @@ export function DescriptionCard({
   const row = rowStyle(rtl);
   const rtlText = rtlTextStyle(rtl);
   const fieldRows = customFieldRows(listing.custom_fields, lng);
-  const description = boundText(decodeString(listing.description).trim(), shownBounds.description);
+  const description = decodeString(listing.description).trim();
   return (
     <View style={[detailStyles.card, detailStyles.cardBody]}>
       <Text style={[detailStyles.heading, rtlText]}>{t('description')}</Text>

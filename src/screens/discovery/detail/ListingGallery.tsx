@@ -12,12 +12,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { shownBounds } from '../../../core/config/textBounds';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
-import { boundText } from '../../../core/ui/boundText';
 import { hasBadge, listingImageSrc, type ListingDetail, type ListingImage } from '../../../core/api/model';
 import { VideoPlayer } from './VideoPlayer';
 import { getYoutubeId } from './youtube';
@@ -63,7 +61,7 @@ export function ListingGallery({
   const [current, setCurrent] = useState(0);
   const [ribbon, setRibbon] = useState<{ width: number; height: number } | null>(null);
   const measured = useRef(false);
-  const title = boundText(decodeString(listing.title), shownBounds.title);
+  const title = decodeString(listing.title);
 
   const videoIds = (listing.video_urls ?? []).map(getYoutubeId).filter((id): id is string => id !== null);
   const images = listing.images ?? [];

@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ListingDetail, ListingImage } from '../../../core/api/model';
 import type { BackendConfig } from '../../../core/config/backendConfig';
 import { COLORS } from '../../../core/config/colors';
-import { shownBounds } from '../../../core/config/textBounds';
 import { PromotionBadge, decodeString, getPrice } from '../../../core/ui';
-import { boundText } from '../../../core/ui/boundText';
 import { formatDateTime } from '../shared';
 import { detailStyles, rowStyle, rtlTextStyle, type DetailTexts } from './detailStyles';
 import { getLocationText, getPriceTypeLabel } from './detailText';
@@ -38,7 +36,7 @@ export function ListingSummaryCard({
 }: ListingSummaryCardProps) {
   const row = rowStyle(rtl);
   const rtlText = rtlTextStyle(rtl);
-  const title = boundText(decodeString(listing.title), shownBounds.title);
+  const title = decodeString(listing.title);
   const locationText = getLocationText(listing.contact, config?.location_type);
   const priceShown = listing.pricing_type !== 'disabled';
   const priceFields = {

@@ -4,9 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ListingDetail } from '../../../core/api/model';
 import type { BackendConfig } from '../../../core/config/backendConfig';
 import { COLORS } from '../../../core/config/colors';
-import { shownBounds } from '../../../core/config/textBounds';
 import { AppButton } from '../../../core/ui';
-import { boundText } from '../../../core/ui/boundText';
 import { detailStyles, rowStyle, rtlTextStyle, type DetailTexts } from './detailStyles';
 import { getSellerName } from './detailText';
 
@@ -26,7 +24,7 @@ export function SellerCard({
 }) {
   const row = rowStyle(rtl);
   const rtlText = rtlTextStyle(rtl);
-  const sellerName = boundText(getSellerName(listing, config?.store_enabled), shownBounds.title);
+  const sellerName = getSellerName(listing, config?.store_enabled);
   return (
     <View style={[detailStyles.card, detailStyles.cardBody, styles.seller]} testID="seller-card">
       <View style={[row, styles.sellerRow]}>

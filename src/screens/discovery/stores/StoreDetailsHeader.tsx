@@ -3,8 +3,6 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
-import { shownBounds } from '../../../core/config/textBounds';
-import { boundText } from '../../../core/ui/boundText';
 import type { WeekDayNames } from '../../../core/i18n';
 import { AppSeparator, decodeString, GlobeIcon, MailIcon, PhoneIcon } from '../../../core/ui';
 import { openUrl } from '../../../core/ui/links';
@@ -32,11 +30,9 @@ function StoreDetailsHeaderView({ store, weekNames, translate, rtl, badgeColor }
   const cardWidth = width * 0.94;
   const logoSize = cardWidth * 0.24;
   const bannerHeight = cardWidth * 0.35;
-  const title = filled(store.title)
-    ? boundText(decodeString(store.title), shownBounds.title)
-    : translate('storeDetailsTexts.nullText');
-  const description = boundText(decodeString(store.description).trim(), shownBounds.description);
-  const address = boundText(decodeString(store.address).trim(), shownBounds.address);
+  const title = filled(store.title) ? decodeString(store.title) : translate('storeDetailsTexts.nullText');
+  const description = decodeString(store.description).trim();
+  const address = decodeString(store.address).trim();
   const social = storeSocialLinks(store.social);
   const row = rtl ? styles.rowReverse : styles.row;
   const text = rtl ? styles.rtlText : null;

@@ -4,8 +4,7 @@ import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
-import { shownBounds } from '../../../core/config/textBounds';
-import { boundText } from '../../../core/ui/boundText';
+import { boundText, cardTitleBound } from '../../../core/config/textBounds';
 import type { Store } from '../../../core/api/model';
 
 export interface StoreTileProps {
@@ -20,7 +19,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 export function StoreTile({ item, onPress }: StoreTileProps) {
   const [{ appSettings, rtl_support }] = useStateValue();
   const { width } = useWindowDimensions();
-  const title = boundText(decodeString(item.title), shownBounds.cardTitle);
+  const title = boundText(decodeString(item.title), cardTitleBound);
   const count = Number(item.listings_count) || 0;
   const rtl = rtl_support ? styles.rtl : null;
   return (

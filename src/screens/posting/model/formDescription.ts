@@ -8,6 +8,8 @@ import {
   readRecord,
   readWholeNumber,
   record,
+  lineText,
+  nameText,
   text,
   textOrNumber,
   withDefault,
@@ -96,12 +98,12 @@ const flag = pipe(
 );
 
 const choice = pipe(
-  record({ id, name: withDefault(text, '') }),
+  record({ id, name: withDefault(nameText, '') }),
   transform((c): FormChoice | undefined => (c.id === undefined ? undefined : { id: c.id, name: c.name })),
 );
 
 const unit = pipe(
-  record({ id, name: withDefault(text, ''), short: withDefault(text, '') }),
+  record({ id, name: withDefault(nameText, ''), short: withDefault(nameText, '') }),
   transform((c): PriceUnitChoice | undefined =>
     c.id === undefined ? undefined : { id: c.id, name: c.name, short: c.short },
   ),
@@ -139,14 +141,14 @@ const configReader = record({
 });
 
 const storedSlot = pipe(
-  record({ start: text, end: text }),
+  record({ start: lineText, end: lineText }),
   transform((s): StoredSlot | undefined =>
     s.start !== undefined && s.end !== undefined ? { start: s.start, end: s.end } : undefined,
   ),
 );
 
 const storedDay = pipe(
-  record({ open: unknown(), times: unknown(), date: text }),
+  record({ open: unknown(), times: unknown(), date: lineText }),
   transform((d): StoredDay => ({
     open: d.open === true || d.open === 1 || d.open === '1' || d.open === 'true',
     ...(Array.isArray(d.times) ? { times: list(storedSlot).parse(d.times) } : {}),
@@ -164,7 +166,7 @@ const listingImage = pipe(
 
 const editedListingReader = record({
   listing_id: id,
-  title: text,
+  title: nameText,
   description: text,
   categories: list(record({ term_id: id })),
   images: list(listingImage),
@@ -172,22 +174,22 @@ const editedListingReader = record({
   price_type: text,
   price: textOrNumber,
   max_price: textOrNumber,
-  price_unit: text,
+  price_unit: nameText,
   video_urls: list(text),
   social_profiles: entries(text),
   bh: optionalRecord({ bhs: entries(storedDay), special_bhs: list(storedDay) }),
   contact: withDefault(
     record({
-      address: text,
+      address: lineText,
       zipcode: textOrNumber,
       phone: textOrNumber,
       whatsapp_number: textOrNumber,
-      email: text,
+      email: lineText,
       website: text,
-      geo_address: text,
+      geo_address: lineText,
       latitude: unknown(),
       longitude: unknown(),
-      locations: list(record({ name: text })),
+      locations: list(record({ name: nameText })),
     }),
     { locations: [] } as never,
   ),

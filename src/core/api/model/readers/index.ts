@@ -4,7 +4,9 @@ import {
   boolean,
   entries,
   id,
+  lineText,
   list,
+  nameText,
   number,
   optionalRecord,
   readList,
@@ -14,6 +16,7 @@ import {
   textOrNumber,
   withDefault,
 } from '../../read';
+import { boundText, textBounds } from '../../../config/textBounds';
 import type { Choice, CustomField, ListingFieldValue } from '../../customFields';
 import type { Id } from '../../read/ids';
 import type {
@@ -63,7 +66,7 @@ const textList = list(text);
 // ---- terms ----
 
 export const termReader = pipe(
-  record({ term_id: id, name: withDefault(text, '') }),
+  record({ term_id: id, name: withDefault(nameText, '') }),
   transform((term): Term | undefined =>
     term.term_id === undefined ? undefined : { term_id: term.term_id, name: term.name },
   ),
@@ -72,7 +75,7 @@ export const termReader = pipe(
 export const categoryReader = pipe(
   record({
     term_id: id,
-    name: withDefault(text, ''),
+    name: withDefault(nameText, ''),
     icon: optionalRecord({ url: text, class: text }),
   }),
   transform((term): Category | undefined =>
@@ -88,7 +91,7 @@ export const readCategories = (value: unknown): Category[] => readList(categoryR
 // ---- custom fields ----
 
 export const choiceReader = pipe(
-  record({ id, name: withDefault(text, '') }),
+  record({ id, name: withDefault(nameText, '') }),
   transform((choice): Choice | undefined =>
     choice.id === undefined ? undefined : { id: choice.id, name: choice.name },
   ),
@@ -97,14 +100,14 @@ export const choiceReader = pipe(
 const fieldValue = pipe(
   unknown(),
   transform((value): ListingFieldValue | undefined => {
-    if (typeof value === 'string') return value;
+    if (typeof value === 'string') return boundText(value, textBounds.long);
     if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
     if (Array.isArray(value))
       return value.filter(
         (entry): entry is Id =>
           typeof entry === 'string' || (typeof entry === 'number' && Number.isFinite(entry)),
       );
-    const range = readRecord(optionalRecord({ start: text, end: text }), value);
+    const range = readRecord(optionalRecord({ start: lineText, end: lineText }), value);
     return range ? defined(range) : undefined;
   }),
 );
@@ -119,10 +122,10 @@ export const customFieldReader = pipe(
   record({
     id,
     meta_key: text,
-    label: withDefault(text, ''),
+    label: withDefault(nameText, ''),
     type: withDefault(text, ''),
     required: boolean,
-    placeholder: text,
+    placeholder: nameText,
     options: optionalRecord({ choices: list(choiceReader) }),
     date: optionalRecord({ type: text, jsFormat: text }),
     dependency: rawDependency,
@@ -135,6 +138,11 @@ export const customFieldReader = pipe(
           ...field,
           id: field.id,
           meta_key: field.meta_key ?? '',
+          // Only a long text's box takes a long value; every other box takes a line.
+          value:
+            typeof field.value === 'string' && field.type !== 'textarea'
+              ? boundText(field.value, textBounds.name)
+              : field.value,
           options: field.options ? { choices: field.options.choices } : undefined,
           date: field.date ? defined(field.date) : undefined,
         }),
@@ -183,16 +191,16 @@ export const imageReader = pipe(
   }),
 );
 
-const summaryContactShape = { locations: list(termReader), geo_address: text };
+const summaryContactShape = { locations: list(termReader), geo_address: lineText };
 
 const listingShape = {
   listing_id: id,
-  title: withDefault(text, ''),
+  title: withDefault(nameText, ''),
   images: list(imageReader),
   badges: textList,
   categories: list(categoryReader),
   contact: optionalRecord(summaryContactShape),
-  created_at: text,
+  created_at: lineText,
   view_count: number,
   pricing_type: text,
   price_type: text,
@@ -215,7 +223,7 @@ export const listingReader = pipe(
 
 export const readListings = (value: unknown): Listing[] => readList(listingReader, value);
 
-const timeSlot = record({ start: text, end: text });
+const timeSlot = record({ start: lineText, end: lineText });
 const dayEntryShape = { open: boolean, times: list(timeSlot) };
 
 const dayEntry = pipe(
@@ -224,16 +232,16 @@ const dayEntry = pipe(
 );
 
 const specialDay = pipe(
-  record({ ...dayEntryShape, date: text }),
+  record({ ...dayEntryShape, date: lineText }),
   transform((entry): SpecialDayEntry =>
     defined({ date: entry.date, open: entry.open, times: entry.times.map(defined) }),
   ),
 );
 
 const reviewItem = optionalRecord({
-  title: text,
-  author_name: text,
-  author_email: text,
+  title: nameText,
+  author_name: nameText,
+  author_email: lineText,
   content: unknown(),
   rating: number,
 });
@@ -264,30 +272,30 @@ export const listingDetailReader = pipe(
     is_favourite: boolean,
     video_urls: textList,
     promotions: textList,
-    price_unit: text,
+    price_unit: nameText,
     price_units: list(choiceReader),
     description: text,
     custom_fields: list(customFieldReader),
     contact: optionalRecord({
       ...summaryContactShape,
-      address: text,
+      address: lineText,
       zipcode: textOrNumber,
       latitude: textOrNumber,
       longitude: textOrNumber,
       hide_map: flag,
       phone: textOrNumber,
-      email: text,
+      email: lineText,
       whatsapp_number: textOrNumber,
       website: text,
     }),
     author: optionalRecord({
-      first_name: text,
-      last_name: text,
-      username: text,
+      first_name: nameText,
+      last_name: nameText,
+      username: nameText,
       pp_thumb_url: text,
       seller_verified: boolean,
     }),
-    store: optionalRecord({ id, title: withDefault(text, '') }),
+    store: optionalRecord({ id, title: withDefault(nameText, '') }),
     bh: optionalRecord({ bhs: entries(dayEntry), special_bhs: list(specialDay) }),
     social_profiles: entries(text),
     review: pipe(
@@ -317,7 +325,7 @@ export const readListingDetail = (value: unknown): ListingDetail | undefined =>
 
 /** A review's text: {raw} as listed, or a plain text. */
 function readContent(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return boundText(value, textBounds.long);
   const raw = readRecord(optionalRecord({ raw: text }), value)?.raw;
   return raw;
 }
@@ -325,11 +333,11 @@ function readContent(value: unknown): string | undefined {
 export const reviewReader = pipe(
   record({
     id,
-    title: withDefault(text, ''),
+    title: withDefault(nameText, ''),
     rating: withDefault(number, 0),
-    author_name: withDefault(text, ''),
+    author_name: withDefault(nameText, ''),
     author_avatar_urls: optionalRecord({ '24': text, '48': text, '96': text }),
-    date: text,
+    date: lineText,
     content: unknown(),
     status: text,
   }),
@@ -348,7 +356,7 @@ export const readReview = (value: unknown): Review | undefined => readRecord(rev
 // ---- stores ----
 
 const storeDay = pipe(
-  record({ active: flag, open: text, close: text }),
+  record({ active: flag, open: lineText, close: lineText }),
   transform((day): StoreDayHours => {
     const active = day.active;
     return defined({
@@ -372,18 +380,18 @@ export const openingHoursReader = pipe(
 export const storeReader = pipe(
   record({
     id,
-    title: withDefault(text, ''),
+    title: withDefault(nameText, ''),
     logo: text,
     listings_count: number,
     owner_id: id,
     banner: text,
     phone: textOrNumber,
-    email: text,
+    email: lineText,
     website: text,
     social: optionalRecord({ facebook: text, twitter: text, youtube: text, linkedin: text }),
     description: text,
     address: text,
-    created_at: text,
+    created_at: lineText,
     opening_hours: pipe(
       unknown(),
       transform((value) => readRecord(openingHoursReader, value)),
