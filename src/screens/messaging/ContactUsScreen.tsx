@@ -108,11 +108,7 @@ export function ContactUsScreen() {
               keyboardType={keyboards[field]}
               autoCapitalize={field === 'email' ? 'none' : 'sentences'}
               multiline={field === 'message'}
-              style={[
-                field === 'message' ? styles.message : styles.input,
-                locked[field] && styles.lockedValue,
-                rtlText,
-              ]}
+              style={[field === 'message' ? styles.message : styles.input, rtlText]}
             />
           );
           return (
@@ -172,14 +168,13 @@ const styles = StyleSheet.create({
   },
   rowRtl: { flexDirection: 'row-reverse' },
   icon: { marginHorizontal: 10 },
-  input: { flex: 1, fontSize: 16, minHeight: 38, color: COLORS.text_light, paddingEnd: 10 },
-  // A member's own details cannot be changed here; drawn as values, not as hints.
-  lockedValue: { color: COLORS.text_dark },
+  // Typed and locked values alike are drawn as values, apart from the hints' grey.
+  input: { flex: 1, fontSize: 16, minHeight: 38, color: COLORS.text_dark, paddingEnd: 10 },
   message: {
     minHeight: 100,
     backgroundColor: COLORS.white,
     borderRadius: 3,
-    color: COLORS.text_light,
+    color: COLORS.text_dark,
     fontSize: 16,
     textAlignVertical: 'top',
     paddingVertical: 10,
