@@ -110,6 +110,12 @@ describe('ContactUsScreen', () => {
     fireEvent.changeText(name, 'Ann');
     fireEvent.changeText(screen.getByLabelText('Email'), 'ann@example.lk');
     fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
+    // Typed values are drawn as values, as on the other forms, not in a grey beside the hints' grey.
+    for (const label of ['Your Name', 'Phone Number', 'Email', 'Message'])
+      expect([label, StyleSheet.flatten(screen.getByLabelText(label).props.style).color]).toEqual([
+        label,
+        COLORS.text_dark,
+      ]);
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     // Under the button and in the flash.
     await waitFor(() => expect(screen.getAllByText('SERVER_ERROR')).toHaveLength(2));
