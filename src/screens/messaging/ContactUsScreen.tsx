@@ -30,6 +30,7 @@ import {
   type ContactValues,
 } from './formRules';
 import { useLeave } from './useLeave';
+import { formSubmit } from '../../core/ui/form/formSubmit';
 
 const FLASH_MS = 1000;
 const fields: ContactField[] = ['name', 'phone', 'email', 'message'];
@@ -73,6 +74,7 @@ export function ContactUsScreen() {
   };
   // Two taps, or a tap and Enter, send once: the second finds this one still running.
   const submit = useSingleFlight(submitContactMessage);
+  const send = formSubmit(submit.run, canSendContact(values, Boolean(user), anyTouched, lng));
 
   const rtlText = rtl_support ? (ios ? styles.rtlIos : styles.rtlAndroid) : null;
   const icons: Record<ContactField, ReactNode> = {
@@ -109,6 +111,7 @@ export function ContactUsScreen() {
               autoCapitalize={field === 'email' ? 'none' : 'sentences'}
               multiline={field === 'message'}
               style={[field === 'message' ? styles.message : styles.input, rtlText]}
+              {...(field === 'message' ? send.message : send.line)}
             />
           );
           return (
@@ -133,7 +136,7 @@ export function ContactUsScreen() {
         })}
         <AppButton
           title={t('sendmessageButtontitle')}
-          onPress={() => void submit.run()}
+          onPress={send.press}
           disabled={!canSendContact(values, Boolean(user), anyTouched, lng)}
           loading={sending}
           style={styles.button}

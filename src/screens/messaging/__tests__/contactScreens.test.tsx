@@ -232,3 +232,49 @@ describe('one send per tap', () => {
     expect(posted(path)).toHaveLength(1);
   });
 });
+
+describe("a one-line box's Enter", () => {
+  it.each([
+    [
+      'Contact Us',
+      'contact',
+      () => openScreen({ route: 'Contact us', component: ContactUsScreen, state: guest }),
+      { 'Your Name': 'Ann', Email: 'ann@example.lk', Message: 'Hello there' },
+      'Email',
+    ],
+    [
+      'Send Email',
+      'store/email-owner',
+      () =>
+        openScreen({
+          route: 'Send Email',
+          component: SendEmailScreen,
+          params: { source: 'store', store: { id: 2, title: 'Kumari Homes' } },
+          state: guest,
+        }),
+      { 'Your Name': 'Ann', 'Your email': 'ann@example.lk', 'Your Message': 'Hello there' },
+      'Your Name',
+    ],
+  ])('%s: sends nothing before the form is complete, then sends once', async (_s, path, open, values, box) => {
+    backend.on('POST', path, { status: 400, body: { error_message: 'Not now' }, delay: 100 });
+    await open();
+    const entries = Object.entries(values);
+    for (const [label, value] of entries.slice(0, -1)) {
+      fireEvent(await screen.findByLabelText(label), 'focus');
+      fireEvent.changeText(screen.getByLabelText(label), value);
+      fireEvent(screen.getByLabelText(label), 'blur');
+    }
+    fireEvent(screen.getByLabelText(box), 'submitEditing');
+    await act(async () => {});
+    expect(posted(path)).toHaveLength(0);
+    const [lastLabel, lastValue] = entries[entries.length - 1];
+    fireEvent(screen.getByLabelText(lastLabel), 'focus');
+    fireEvent.changeText(screen.getByLabelText(lastLabel), lastValue);
+    act(() => {
+      fireEvent(screen.getByLabelText(box), 'submitEditing');
+      fireEvent(screen.getByLabelText(box), 'submitEditing');
+    });
+    expect((await screen.findAllByText('Not now')).length).toBeGreaterThan(0);
+    expect(posted(path)).toHaveLength(1);
+  });
+});
