@@ -285,7 +285,7 @@ export function OTPScreen() {
               editable={!codeLocked}
               accessibilityLabel={t('oTPInputTitle')}
               style={[styles.codeInput, { width: width / 2 }]}
-              {...verifyStep.line}
+              onSubmitEditing={verifyStep.line.onSubmitEditing}
             />
             <Pressable
               onPress={verifyStep.press}
