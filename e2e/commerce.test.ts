@@ -282,7 +282,7 @@ describe('buying a membership in the browser', () => {
     await page.context().close();
   });
 
-  it('PayPal success and the web checkout end where the flow began, with that screen\'s address', async () => {
+  it("PayPal success and the web checkout end where the flow began, with that screen's address", async () => {
     const page = await openAccount();
     await page.getByRole('tab', { name: 'Search' }).click();
     await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
@@ -315,7 +315,7 @@ describe('buying a membership in the browser', () => {
     await page.context().close();
   });
 
-  it('a payment page runs without the app\'s origin: no saved log-in, no app page', async () => {
+  it("a payment page runs without the app's origin: no saved log-in, no app page", async () => {
     const page = await openAccount();
     // Read inside the frame; a string, so that no helper of the test's own build goes with it.
     const reach = (frame: Frame) =>

@@ -58,11 +58,61 @@ describe('listing detail in the browser', () => {
     await page.context().close();
   });
 
+  it("the wheel over the map scrolls the page and leaves the map's zoom; once the map is clicked, it zooms", async () => {
+    const page = await openApp(e2e, { path: LISTING, width: 390, height: 844 });
+    const detail = page.getByTestId('listing-detail');
+    await detail.getByTestId('listing-title').waitFor();
+    const frameBox = detail.getByTestId('location-map').locator('iframe');
+    await frameBox.waitFor();
+    const map = (await (await frameBox.elementHandle())!.contentFrame())!;
+    // The zoom level the tiles are drawn at, from their addresses (…/z/x/y.png).
+    const zooms = () =>
+      map.evaluate(() => [
+        ...new Set(
+          [...document.querySelectorAll('img.leaflet-tile')].map((img) =>
+            Number(/\/(\d+)\/\d+\/\d+\.png/.exec((img as HTMLImageElement).src)?.[1]),
+          ),
+        ),
+      ]);
+    await map.waitForFunction(() => document.querySelectorAll('img.leaflet-tile').length > 0);
+    assert.deepEqual(await zooms(), [10]);
+
+    await frameBox.evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
+    const scroller = detail.getByTestId('detail-scroll');
+    const scrolled = () =>
+      scroller.evaluate((el) => {
+        const box = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+        return box.scrollTop;
+      });
+    const before = await scrolled();
+    const { x, y, width, height } = (await frameBox.boundingBox())!;
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(600);
+    assert.ok((await scrolled()) > before + 100, 'the page scrolled under the wheel');
+    assert.deepEqual(await zooms(), [10], 'the map kept its zoom');
+
+    const now = (await frameBox.boundingBox())!;
+    // Beside the marker, which sits in the middle.
+    await page.mouse.click(now.x + now.width / 4, now.y + now.height / 4);
+    await page.mouse.wheel(0, -240);
+    await map.waitForFunction(() =>
+      [...document.querySelectorAll('img.leaflet-tile')].some(
+        (img) => Number(/\/(\d+)\/\d+\/\d+\.png/.exec((img as HTMLImageElement).src)?.[1]) > 10,
+      ),
+    );
+    await page.context().close();
+  });
+
   it('asks a guest to log in before chatting', async () => {
     const page = await openApp(e2e, { path: LISTING });
     await page.getByTestId('listing-title').getByText(TITLE, { exact: true }).waitFor();
     const detail = page.getByTestId('listing-detail');
-    assert.equal(await detail.getByRole('button', { name: 'Add to favourites' }).count(), 0, 'a guest has no star');
+    assert.equal(
+      await detail.getByRole('button', { name: 'Add to favourites' }).count(),
+      0,
+      'a guest has no star',
+    );
     await detail.getByRole('button', { name: 'Chat', exact: true }).click();
     await page.getByText('Please login to chat with this seller', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();

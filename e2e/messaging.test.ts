@@ -221,10 +221,7 @@ describe('report and messages to sellers, stores and the site', () => {
     const page = await openApp(e2e, { path: APARTMENT, saved: guest });
     await page.getByRole('button', { name: 'See All Ads', exact: true }).click();
     await page.getByRole('button', { name: 'Email', exact: true }).click();
-    await page
-      .getByTestId('send-email-title')
-      .getByText('Kumari Homes & Lands', { exact: true })
-      .waitFor();
+    await page.getByTestId('send-email-title').getByText('Kumari Homes & Lands', { exact: true }).waitFor();
     for (const label of ['Your Name', 'Your email', 'Your phone', 'Your Message']) {
       const field = page.getByLabel(label, { exact: true });
       assert.equal(await field.inputValue(), '', label);

@@ -3,7 +3,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendGet, button, freshBackend, loggedCalls, navigateTo, shown, signedInAs, text } from './helpers';
+import {
+  backendGet,
+  button,
+  freshBackend,
+  loggedCalls,
+  navigateTo,
+  shown,
+  signedInAs,
+  text,
+} from './helpers';
 import { api, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
