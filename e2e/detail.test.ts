@@ -104,6 +104,38 @@ describe('listing detail in the browser', () => {
     await page.context().close();
   });
 
+  it('a finger swiping over the map scrolls the page', async () => {
+    const page = await openApp(e2e, { path: LISTING, width: 390, height: 844, touch: true });
+    const detail = page.getByTestId('listing-detail');
+    const frameBox = detail.getByTestId('location-map').locator('iframe');
+    await frameBox.waitFor();
+    await frameBox.evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(500);
+    const scroller = detail.getByTestId('detail-scroll');
+    const scrolled = () =>
+      scroller.evaluate((el) => {
+        const box = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+        return box.scrollTop;
+      });
+    const before = await scrolled();
+    const { x, y, width, height } = (await frameBox.boundingBox())!;
+    const at = { x: x + width / 4, y: y + height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: at.x, y: at.y + step * 15 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(400);
+    const after = await scrolled();
+    assert.ok(after < before - 100, `the page scrolled under the finger (${before} → ${after})`);
+    await page.context().close();
+  });
+
   it('asks a guest to log in before chatting', async () => {
     const page = await openApp(e2e, { path: LISTING });
     await page.getByTestId('listing-title').getByText(TITLE, { exact: true }).waitFor();
