@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { memberToken } from './helpers';
 import { clearRequestLog, openApp, requestLog, startE2E, type E2E } from './support';
 
@@ -22,6 +24,20 @@ const memberLogin = {
     },
   },
 };
+
+/** The detail's map frame, brought to the middle of the window, with a reader of how far the page is scrolled. */
+async function mapInView(page: Page) {
+  const detail = page.getByTestId('listing-detail');
+  const frame = detail.getByTestId('location-map').locator('iframe');
+  await frame.waitFor();
+  await frame.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const scrolled = () =>
+    detail.getByTestId('detail-scroll').evaluate((el) => {
+      const box = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      return box.scrollTop;
+    });
+  return { frame, scrolled };
+}
 
 describe('listing detail in the browser', () => {
   it('shows the gallery, the zoom viewer, custom fields, hours and reviews', async () => {
@@ -60,10 +76,7 @@ describe('listing detail in the browser', () => {
 
   it("the wheel over the map scrolls the page and leaves the map's zoom; once the map is clicked, it zooms", async () => {
     const page = await openApp(e2e, { path: LISTING, width: 390, height: 844 });
-    const detail = page.getByTestId('listing-detail');
-    await detail.getByTestId('listing-title').waitFor();
-    const frameBox = detail.getByTestId('location-map').locator('iframe');
-    await frameBox.waitFor();
+    const { frame: frameBox, scrolled } = await mapInView(page);
     const map = (await (await frameBox.elementHandle())!.contentFrame())!;
     // The zoom level the tiles are drawn at, from their addresses (…/z/x/y.png).
     const zooms = () =>
@@ -77,13 +90,6 @@ describe('listing detail in the browser', () => {
     await map.waitForFunction(() => document.querySelectorAll('img.leaflet-tile').length > 0);
     assert.deepEqual(await zooms(), [10]);
 
-    await frameBox.evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
-    const scroller = detail.getByTestId('detail-scroll');
-    const scrolled = () =>
-      scroller.evaluate((el) => {
-        const box = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-        return box.scrollTop;
-      });
     const before = await scrolled();
     const { x, y, width, height } = (await frameBox.boundingBox())!;
     await page.mouse.move(x + width / 2, y + height / 2);
@@ -106,17 +112,8 @@ describe('listing detail in the browser', () => {
 
   it('a finger swiping over the map scrolls the page', async () => {
     const page = await openApp(e2e, { path: LISTING, width: 390, height: 844, touch: true });
-    const detail = page.getByTestId('listing-detail');
-    const frameBox = detail.getByTestId('location-map').locator('iframe');
-    await frameBox.waitFor();
-    await frameBox.evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
+    const { frame: frameBox, scrolled } = await mapInView(page);
     await page.waitForTimeout(500);
-    const scroller = detail.getByTestId('detail-scroll');
-    const scrolled = () =>
-      scroller.evaluate((el) => {
-        const box = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-        return box.scrollTop;
-      });
     const before = await scrolled();
     const { x, y, width, height } = (await frameBox.boundingBox())!;
     const at = { x: x + width / 4, y: y + height / 2 };
