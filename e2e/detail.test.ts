@@ -137,11 +137,7 @@ describe('listing detail in the browser', () => {
     const page = await openApp(e2e, { path: LISTING });
     await page.getByTestId('listing-title').getByText(TITLE, { exact: true }).waitFor();
     const detail = page.getByTestId('listing-detail');
-    assert.equal(
-      await detail.getByRole('button', { name: 'Add to favourites' }).count(),
-      0,
-      'a guest has no star',
-    );
+    assert.equal(await detail.getByRole('button', { name: 'Add to favourites' }).count(), 0, 'a guest has no star');
     await detail.getByRole('button', { name: 'Chat', exact: true }).click();
     await page.getByText('Please login to chat with this seller', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();

@@ -11,10 +11,7 @@ after(() => e2e?.close());
 
 // The menu button is labelled in the app's language.
 const openDrawer = async (page: import('playwright-core').Page) => {
-  await page
-    .getByRole('button', { name: /^(Open menu|මෙනුව විවෘත කරන්න)$/ })
-    .first()
-    .click();
+  await page.getByRole('button', { name: /^(Open menu|මෙනුව විවෘත කරන්න)$/ }).first().click();
 };
 
 describe('help and legal pages in the browser', () => {
