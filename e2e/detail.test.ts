@@ -98,9 +98,12 @@ describe('listing detail in the browser', () => {
     assert.ok((await scrolled()) > before + 100, 'the page scrolled under the wheel');
     assert.deepEqual(await zooms(), [10], 'the map kept its zoom');
 
+    await frameBox.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
     const now = (await frameBox.boundingBox())!;
     // Beside the marker, which sits in the middle.
-    await page.mouse.click(now.x + now.width / 4, now.y + now.height / 4);
+    await page.mouse.click(now.x + now.width / 4, now.y + now.height / 2);
+    await page.waitForTimeout(100);
     await page.mouse.wheel(0, -240);
     await map.waitForFunction(() =>
       [...document.querySelectorAll('img.leaflet-tile')].some(
