@@ -42,6 +42,29 @@ const script = (page: Page, value: Record<string, string>) =>
   page.evaluate((next) => Object.assign(window, { __lumarekAuthStandIn: next }), value);
 
 describe('accounts in the browser', () => {
+  it('Enter in the password box signs in, once; the eye is a pressed toggle', async () => {
+    await clearRequestLog(e2e);
+    const page = await openApp(e2e, { path: LISTING, saved: { appSettings: { lng: 'en' } } });
+    await reachLogIn(page);
+    const password = page.getByPlaceholder('Password', { exact: true });
+    // Before the form is complete, Enter sends nothing.
+    await password.press('Enter');
+    await page.getByPlaceholder('Username / Email', { exact: true }).fill('demo');
+    await password.fill('demo1234');
+    const eye = page.getByRole('button', { name: 'Show or hide the password', exact: true });
+    assert.equal(await eye.getAttribute('aria-pressed'), 'false');
+    await eye.click();
+    assert.equal(await eye.getAttribute('aria-pressed'), 'true');
+    assert.notEqual(await password.getAttribute('type'), 'password');
+    await password.press('Enter');
+    await password.press('Enter');
+    await page.getByText('Successfully loged in', { exact: true }).first().waitFor();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    const logins = (await requestLog(e2e)).filter((r) => r.method === 'POST' && r.path === 'login');
+    assert.equal(logins.length, 1);
+    await page.context().close();
+  });
+
   it('a guest logs in from a listing, first with a wrong password, and stays signed in after a reload', async () => {
     await clearRequestLog(e2e);
     const page = await openApp(e2e, { path: LISTING, saved: { appSettings: { lng: 'en' } } });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { memberToken } from './helpers';
 import { clearRequestLog, openApp, requestLog, startE2E, type E2E } from './support';
 
@@ -22,6 +24,20 @@ const memberLogin = {
     },
   },
 };
+
+/** The detail's map frame, brought to the middle of the window, with a reader of how far the page is scrolled. */
+async function mapInView(page: Page) {
+  const detail = page.getByTestId('listing-detail');
+  const frame = detail.getByTestId('location-map').locator('iframe');
+  await frame.waitFor();
+  await frame.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const scrolled = () =>
+    detail.getByTestId('detail-scroll').evaluate((el) => {
+      const box = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      return box.scrollTop;
+    });
+  return { frame, scrolled };
+}
 
 describe('listing detail in the browser', () => {
   it('shows the gallery, the zoom viewer, custom fields, hours and reviews', async () => {
@@ -55,6 +71,68 @@ describe('listing detail in the browser', () => {
     await detail.getByText('Genuine seller', { exact: true }).waitFor();
     assert.equal(await detail.getByTestId('review-row').count(), 3);
     await detail.getByTestId('location-map').locator('iframe').waitFor();
+    await page.context().close();
+  });
+
+  it("the wheel over the map scrolls the page and leaves the map's zoom; once the map is clicked, it zooms", async () => {
+    const page = await openApp(e2e, { path: LISTING, width: 390, height: 844 });
+    const { frame: frameBox, scrolled } = await mapInView(page);
+    const map = (await (await frameBox.elementHandle())!.contentFrame())!;
+    // The zoom level the tiles are drawn at, from their addresses (…/z/x/y.png).
+    const zooms = () =>
+      map.evaluate(() => [
+        ...new Set(
+          [...document.querySelectorAll('img.leaflet-tile')].map((img) =>
+            Number(/\/(\d+)\/\d+\/\d+\.png/.exec((img as HTMLImageElement).src)?.[1]),
+          ),
+        ),
+      ]);
+    await map.waitForFunction(() => document.querySelectorAll('img.leaflet-tile').length > 0);
+    assert.deepEqual(await zooms(), [10]);
+
+    const before = await scrolled();
+    const { x, y, width, height } = (await frameBox.boundingBox())!;
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(600);
+    assert.ok((await scrolled()) > before + 100, 'the page scrolled under the wheel');
+    assert.deepEqual(await zooms(), [10], 'the map kept its zoom');
+
+    await frameBox.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    const now = (await frameBox.boundingBox())!;
+    // Beside the marker, which sits in the middle.
+    await page.mouse.click(now.x + now.width / 4, now.y + now.height / 2);
+    await page.waitForTimeout(100);
+    await page.mouse.wheel(0, -240);
+    await map.waitForFunction(() =>
+      [...document.querySelectorAll('img.leaflet-tile')].some(
+        (img) => Number(/\/(\d+)\/\d+\/\d+\.png/.exec((img as HTMLImageElement).src)?.[1]) > 10,
+      ),
+    );
+    await page.context().close();
+  });
+
+  it('a finger swiping over the map scrolls the page', async () => {
+    const page = await openApp(e2e, { path: LISTING, width: 390, height: 844, touch: true });
+    const { frame: frameBox, scrolled } = await mapInView(page);
+    await page.waitForTimeout(500);
+    const before = await scrolled();
+    const { x, y, width, height } = (await frameBox.boundingBox())!;
+    const at = { x: x + width / 4, y: y + height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: at.x, y: at.y + step * 15 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(400);
+    const after = await scrolled();
+    assert.ok(after < before - 100, `the page scrolled under the finger (${before} → ${after})`);
     await page.context().close();
   });
 

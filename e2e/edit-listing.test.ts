@@ -106,7 +106,7 @@ describe('Edit Listing in the browser', () => {
 
     // The second picture shown is the listing's second last.
     const removed = stored[stored.length - 2];
-    await button(page, 'Delete 2').click();
+    await button(page, 'Delete picture 2').click();
     await page.getByRole('alert').getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByRole('img', { name: `Add Photo ${stored.length}` }).waitFor({ state: 'detached' });
 

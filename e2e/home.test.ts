@@ -93,6 +93,31 @@ describe('Home feed in the browser', () => {
     await page.context().close();
   });
 
+  it('scrolled through 30 cards, the list has the same gap between every two cards: no empty band', async () => {
+    const page = await openHome();
+    const feed = page.locator('[data-testid="home-feed"]').first();
+    for (let pages = 0; (await rowCards(page).count()) < 30 && pages < 8; pages += 1) {
+      const count = await rowCards(page).count();
+      await scrollFeedToEnd(page);
+      await page.waitForFunction(
+        (was) => document.querySelectorAll('[data-testid="listing-row-card"]').length > was,
+        count,
+      );
+    }
+    // Card boxes in the feed's own coordinates, so scrolling does not move them.
+    const boxes = await feed.evaluate((el) => {
+      const top = el.getBoundingClientRect().top - el.scrollTop;
+      return [...el.querySelectorAll('[data-testid="listing-row-card"]')].map((card) => {
+        const r = card.getBoundingClientRect();
+        return { top: r.top - top, bottom: r.bottom - top };
+      });
+    });
+    assert.ok(boxes.length >= 30, `${boxes.length} cards`);
+    const gaps = boxes.slice(1).map((box, n) => Math.round(box.top - boxes[n].bottom));
+    assert.ok(Math.max(...gaps) - Math.min(...gaps) <= 2, `gaps between cards: ${gaps.join(', ')}`);
+    await page.context().close();
+  });
+
   it('a keyword narrows the feed with one request and stays as the placeholder', async () => {
     const page = await openHome();
     await settledListingReads(1);

@@ -243,3 +243,83 @@ describe('screens that hold inside the window', () => {
     await account.context().close();
   });
 });
+
+describe('what is not shown is out of reach', () => {
+  /** Whether the browser's own accessibility tree, which screen readers read, offers a button of that name. */
+  const readOut = async (page: Page, name: string) => {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    await cdp.detach();
+    return nodes.some((node) => !node.ignored && node.role?.value === 'button' && node.name?.value === name);
+  };
+
+  /** Where Tab takes the focus, `presses` times from the top of the page. */
+  const tabStops = async (page: Page, presses: number) => {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops: string[] = [];
+    for (let n = 0; n < presses; n += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const at = document.activeElement;
+          if (!at || at === document.body) return 'body';
+          const where = at.closest('[data-testid="drawer-menu"],[data-testid="zoom-viewer"]');
+          return `${where?.getAttribute('data-testid') ?? 'page'}:${at.getAttribute('aria-label') ?? at.tagName}`;
+        }),
+      );
+    }
+    return stops;
+  };
+
+  it("the closed drawer's entries are neither in the Tab order nor read out; opened, they are", async () => {
+    const page = await openApp(e2e, { ...phone });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const entry = page.getByRole('button', { name: 'App Settings', exact: true });
+    assert.equal(
+      await readOut(page, 'App Settings'),
+      false,
+      'the closed drawer is out of the accessibility tree',
+    );
+    const stops = await tabStops(page, 40);
+    assert.deepEqual(
+      stops.filter((stop) => stop.startsWith('drawer-menu:')),
+      [],
+      'Tab never lands in the closed drawer',
+    );
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await entry.waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await readOut(page, 'App Settings'), true, 'the open drawer is read out');
+    await page.getByRole('button', { name: 'Close menu', exact: true }).click();
+    await page.waitForTimeout(400);
+    assert.equal(await readOut(page, 'App Settings'), false, 'closed again, it is not');
+    await page.context().close();
+  });
+
+  it("while the zoom viewer shows, Tab stays in it and the page's buttons are not read out", async () => {
+    const page = await openApp(e2e, { path: '/listings/1002', ...phone });
+    const detail = page.getByTestId('listing-detail');
+    await detail.getByTestId('listing-title').waitFor();
+    const title = (await detail.getByTestId('listing-title').textContent())!.trim();
+    await detail.getByRole('button', { name: `${title} 1`, exact: true }).click();
+    await page.getByTestId('zoom-image').waitFor();
+    assert.equal(await page.getByRole('dialog').count(), 1);
+    assert.equal(
+      await readOut(page, 'Share'),
+      false,
+      "the page's buttons behind the viewer are not read out",
+    );
+    const stops = await tabStops(page, 6);
+    assert.deepEqual(
+      stops.filter((stop) => stop !== 'body' && !stop.startsWith('zoom-viewer:')),
+      [],
+      `Tab stays in the viewer (${stops.join(', ')})`,
+    );
+    await page.getByTestId('zoom-viewer').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+    assert.equal(await readOut(page, 'Share'), true);
+    await page.context().close();
+  });
+});

@@ -220,6 +220,29 @@ describe('report and messages to sellers, stores and the site', () => {
     await page.context().close();
   });
 
+  it("Report's Enter sends it once the message is long enough; Shift+Enter breaks the line", async () => {
+    await clearRequestLog(e2e);
+    const page = await openApp(e2e, { path: '/listings/1001', saved: signedInAs(demo) });
+    await page.getByRole('button', { name: 'Report this ad', exact: true }).click();
+    const message = page.getByLabel('Your Message', { exact: true });
+    await message.fill('Fake');
+    // Too short to send: Enter stays the box's own.
+    await message.press('Enter');
+    assert.equal(await message.inputValue(), 'Fake\n');
+    await message.fill('Looks like a scam');
+    await message.press('Shift+Enter');
+    await message.pressSequentially('Seen it twice');
+    await message.press('Enter');
+    await message.press('Enter');
+    await page.getByText('Successfully submitted report', { exact: true }).waitFor();
+    const reports = await loggedCalls(e2e, 'POST', 'listing/report');
+    assert.deepEqual(
+      reports.map((r) => r.body),
+      [{ listing_id: 1001, message: 'Looks like a scam\nSeen it twice' }],
+    );
+    await page.context().close();
+  });
+
   it('Contact Us sends without the bearer token', async () => {
     const page = await openApp(e2e, { saved: signedInAs(demo) });
     await page.getByRole('tab', { name: 'Home' }).waitFor();

@@ -189,6 +189,13 @@ describe('posting a listing', () => {
 
     const marker = page.frameLocator('iframe').locator('.leaflet-marker-icon');
     await marker.waitFor();
+    // The map takes a finger's drags for its marker; a finger-wide strip on each side still scrolls the form.
+    const map = (await page.getByTestId('picker-map').boundingBox())!;
+    const view = page.viewportSize()!;
+    assert.ok(
+      map.x >= 44 && view.width - (map.x + map.width) >= 44,
+      `strips beside the map: ${Math.round(map.x)} and ${Math.round(view.width - map.x - map.width)}`,
+    );
     const box = await marker.boundingBox();
     assert.ok(box);
     const reverse = page.waitForResponse((r) => r.url().includes('/nominatim/reverse'));

@@ -104,8 +104,9 @@ export async function seededContext(
   e2e: E2E,
   saved: Record<string, unknown> = {},
   viewport = { width: 412, height: 860 },
+  touch = false,
 ) {
-  const context = await e2e.browser.newContext({ viewport });
+  const context = await e2e.browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
   const records = Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.stringify(v)]));
   await context.addInitScript((seed: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -118,12 +119,21 @@ export async function seededContext(
 /** A fresh browser profile whose saved records are set before the app loads. */
 export async function openApp(
   e2e: E2E,
-  options: { path?: string; saved?: Record<string, unknown>; width?: number; height?: number } = {},
+  options: {
+    path?: string;
+    saved?: Record<string, unknown>;
+    width?: number;
+    height?: number;
+    /** A phone's touch screen, whose swipes scroll. */
+    touch?: boolean;
+  } = {},
 ): Promise<Page> {
-  const context = await seededContext(e2e, options.saved, {
-    width: options.width ?? 412,
-    height: options.height ?? 860,
-  });
+  const context = await seededContext(
+    e2e,
+    options.saved,
+    { width: options.width ?? 412, height: options.height ?? 860 },
+    options.touch,
+  );
   const page = await context.newPage();
   await page.goto(e2e.url + (options.path ?? '').replace(/^\//, ''));
   return page;

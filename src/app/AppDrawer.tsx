@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 
 import { miscConfig } from '../core/config/buildSwitches';
 import { routes } from '../core/config/routes';
@@ -11,7 +11,12 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function AppDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
+      drawerContent={(props) => (
+        <DrawerMenu
+          navigation={props.navigation}
+          open={getDrawerStatusFromState(props.state) === 'open'}
+        />
+      )}
       screenOptions={{ headerShown: false, drawerStyle: { width: '85%' } }}
     >
       <Drawer.Screen

@@ -8,8 +8,16 @@ import { useStateValue } from '../core/state';
 import { CloseGlyph } from '../core/ui/icons';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { TapArea, tapSlop } from '../core/ui/tapTarget';
+import { unreachable } from '../core/ui/unreachable';
 
-export function DrawerMenu({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) {
+export function DrawerMenu({
+  navigation,
+  open,
+}: {
+  navigation: DrawerContentComponentProps['navigation'];
+  /** Closed, the panel waits off-screen: out of screen readers' and the keyboard's reach. */
+  open: boolean;
+}) {
   const [{ appSettings }] = useStateValue();
   const lng = appSettings.lng;
   const { width } = useWindowDimensions();
@@ -17,7 +25,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerContentComponentP
 
   return (
     // The app frame already keeps the panel inside the safe area.
-    <View style={styles.container}>
+    <View style={styles.container} {...unreachable(!open)} testID="drawer-menu">
       <View style={[styles.head, { height: width * 0.2 }]}>
         <Image source={require('../../assets/logo_header.png')} style={styles.logo} resizeMode="contain" />
         <Pressable

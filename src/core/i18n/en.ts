@@ -1049,6 +1049,7 @@ export const en = {
     myLocation: 'Use my location',
     listingActions: 'Actions for',
     closeListingActions: 'Close the actions',
+    searchDistance: 'Distance from the search center',
   },
   // Failed loads of lists that have no failure text of their own.
   loadFailureTexts: {
@@ -1135,5 +1136,8 @@ export const en = {
     eligibilityLoadFailed: 'Your eligibility to post could not be checked.',
     categoriesLoadFailed: 'The categories could not be loaded.',
     formLoadFailed: 'The listing form could not be loaded.',
+    deleteTitlePicture: 'Delete the title picture',
+    // {n}: the picture's place in the row, from 1.
+    deletePicture: 'Delete picture {n}',
   },
 };

@@ -1051,6 +1051,7 @@ export const sin: TextTable = {
     myLocation: 'මගේ ස්ථානය භාවිතා කරන්න',
     listingActions: 'ක්‍රියා:',
     closeListingActions: 'ක්‍රියා වසන්න',
+    searchDistance: 'සෙවුම් මධ්‍යස්ථානයේ සිට ඇති දුර',
   },
   // Failed loads of lists that have no failure text of their own.
   loadFailureTexts: {
@@ -1137,5 +1138,7 @@ export const sin: TextTable = {
     eligibilityLoadFailed: 'ඔබට දැන්වීම් පළ කළ හැකිදැයි පරීක්ෂා කළ නොහැකි විය.',
     categoriesLoadFailed: 'ප්‍රවර්ග පූරණය කළ නොහැකි විය.',
     formLoadFailed: 'දැන්වීම් පෝරමය පූරණය කළ නොහැකි විය.',
+    deleteTitlePicture: 'ප්‍රධාන පින්තූරය මකන්න',
+    deletePicture: '{n} වන පින්තූරය මකන්න',
   },
 };

@@ -13,6 +13,7 @@ import { AuthFrame } from './AuthFrame';
 import { forgotPasswordErrorText } from './errorTexts';
 import { minLength, required, useForm, type Rules } from '../../core/ui/form/form';
 import { FormField } from '../../core/ui/form/FormField';
+import { formSubmit } from '../../core/ui/form/formSubmit';
 import { UserCheckIcon } from '../../core/ui/icons/personIcons';
 
 export function forgotPasswordRules(lng: string): Rules<'user_login'> {
@@ -52,6 +53,7 @@ export function ForgotPassScreen() {
   const reset = useSingleFlight(submitPasswordReset);
 
   const canSubmit = form.valid && form.touched.user_login === true && !sending;
+  const submit = formSubmit(() => reset.run(form.values), canSubmit);
   return (
     <View style={styles.screen} testID="forgot-password-screen">
       <AuthFrame>
@@ -68,10 +70,11 @@ export function ForgotPassScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             error={form.shown('user_login')}
+            {...submit.line}
           />
           <AppButton
             title={t('buttonTitle')}
-            onPress={() => reset.run(form.values)}
+            onPress={submit.press}
             disabled={!canSubmit}
             loading={sending}
           />

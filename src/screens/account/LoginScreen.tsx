@@ -18,6 +18,7 @@ import { AuthFrame } from './AuthFrame';
 import { loginErrorText } from './errorTexts';
 import { minLength, required, useForm, type Rules } from '../../core/ui/form/form';
 import { FormField } from '../../core/ui/form/FormField';
+import { formSubmit } from '../../core/ui/form/formSubmit';
 import { LockIcon, UserIcon } from '../../core/ui/icons/personIcons';
 import { phoneAuth } from './kits/phoneAuth';
 import { PasswordToggle } from '../../core/ui/form/PasswordToggle';
@@ -97,6 +98,7 @@ export function LoginScreen() {
 
   const canSubmit = form.valid && form.touched.username === true && !overlay && !sending;
   const busy = overlay || sending;
+  const submit = formSubmit(() => login.run(form.values), canSubmit);
 
   return (
     <View style={styles.screen} testID="login-screen">
@@ -120,6 +122,7 @@ export function LoginScreen() {
             autoCorrect={false}
             autoCapitalize="none"
             error={form.shown('username')}
+            {...submit.line}
           />
           <FormField
             icon={<LockIcon fillColor={COLORS.primary} />}
@@ -132,6 +135,7 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             error={form.shown('password')}
+            {...submit.line}
             trailing={
               <PasswordToggle
                 shown={passwordShown}
@@ -148,7 +152,7 @@ export function LoginScreen() {
           </View>
           <AppButton
             title={t('loginButtonTitle')}
-            onPress={() => login.run(form.values)}
+            onPress={submit.press}
             disabled={!canSubmit}
             loading={sending}
           />

@@ -22,6 +22,7 @@ import { useStateValue } from '../../core/state';
 import { showAlert } from '../../core/ui/alert';
 import { AppButton } from '../../core/ui/AppButton';
 import { useSingleFlight } from '../../core/ui/useSingleFlight';
+import { formSubmit } from '../../core/ui/form/formSubmit';
 import { firebaseConfig } from './accountConfig';
 import { verificationErrorText } from './errorTexts';
 import type { PhoneProof } from './kits/kitTypes';
@@ -222,6 +223,9 @@ export function OTPScreen() {
 
   const sendDisabled = sending || national.length < 5;
   const codeLocked = firebase && !verificationId;
+  // Each step is a form of its own: the number's Enter asks for a code, the code's Enter verifies it.
+  const sendStep = formSubmit(send.run, !sendDisabled);
+  const verifyStep = formSubmit(verify.run, !codeLocked && !verifying);
   const shownCountdown = codeActive ? countdown : null;
   const retryTitle =
     shownCountdown !== null ? `${t('retryBtnTitle')} (${shownCountdown})` : t('retryBtnTitle');
@@ -245,9 +249,10 @@ export function OTPScreen() {
             placeholder={t('phoneInputPlaceHolder')}
             disabled={codeActive || sending}
             autoFocus={ios}
+            {...sendStep.line}
           />
           <Pressable
-            onPress={() => send.run()}
+            onPress={sendStep.press}
             disabled={sendDisabled}
             accessibilityRole="button"
             accessibilityLabel={t('getOTPButtonTitle')}
@@ -280,9 +285,10 @@ export function OTPScreen() {
               editable={!codeLocked}
               accessibilityLabel={t('oTPInputTitle')}
               style={[styles.codeInput, { width: width / 2 }]}
+              onSubmitEditing={verifyStep.line.onSubmitEditing}
             />
             <Pressable
-              onPress={() => verify.run()}
+              onPress={verifyStep.press}
               disabled={codeLocked || verifying}
               accessibilityRole="button"
               accessibilityLabel={t('verifyBtnTitle')}

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { inputBounds } from '../../core/config/textBounds';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +28,8 @@ export interface PhoneInputProps {
   placeholder: string;
   disabled?: boolean;
   autoFocus?: boolean;
+  /** The number's Enter: its form's submit. */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
 }
 
 /** A phone number with its country's calling code, picked from the offered countries. */
@@ -31,6 +42,7 @@ export function PhoneInput({
   placeholder,
   disabled = false,
   autoFocus,
+  onSubmitEditing,
 }: PhoneInputProps) {
   const [{ appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
@@ -58,6 +70,7 @@ export function PhoneInput({
         keyboardType="phone-pad"
         editable={!disabled}
         autoFocus={autoFocus}
+        onSubmitEditing={onSubmitEditing}
         style={[styles.input, rtl_support && styles.rtlText]}
       />
       <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>

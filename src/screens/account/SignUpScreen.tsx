@@ -20,6 +20,7 @@ import { AuthFrame } from './AuthFrame';
 import { signUpErrorText } from './errorTexts';
 import { minLength, required, useForm, validEmail, type Rules } from '../../core/ui/form/form';
 import { FormField } from '../../core/ui/form/FormField';
+import { formSubmit } from '../../core/ui/form/formSubmit';
 import { LockIcon, UserCheckIcon, UserIcon } from '../../core/ui/icons/personIcons';
 import { PasswordToggle } from '../../core/ui/form/PasswordToggle';
 import { TermsSheet } from './TermsSheet';
@@ -111,6 +112,7 @@ export function SignUpScreen() {
   };
 
   const canSubmit = form.valid && form.anyTouched && termsAccepted && !sending;
+  const submit = formSubmit(() => signUp.run(form.values), canSubmit);
 
   return (
     <View style={styles.screen} testID="signup-screen">
@@ -126,6 +128,7 @@ export function SignUpScreen() {
               onChangeText={(value) => form.setValue(name, value)}
               onBlur={() => form.touch(name)}
               error={form.shown(name)}
+              {...submit.line}
               autoCapitalize={
                 name === 'username' || name === 'email' || name === 'password' ? 'none' : undefined
               }
@@ -168,7 +171,7 @@ export function SignUpScreen() {
           </View>
           <AppButton
             title={t('signUpButtonTitle')}
-            onPress={() => signUp.run(form.values)}
+            onPress={submit.press}
             disabled={!canSubmit}
             loading={sending}
           />

@@ -8,6 +8,7 @@ import type { CheckoutRoute } from './checkout';
 import { amountText, hasDiscount, type Plan } from './model';
 import { paymentStyles } from './paymentStyles';
 import type { CouponEntry } from './useCoupon';
+import { formSubmit } from '../../core/ui/form/formSubmit';
 
 export interface PaymentDetailCardProps {
   t: (key: string) => string;
@@ -33,6 +34,8 @@ export function PaymentDetailCard({
   couponCarried,
 }: PaymentDetailCardProps) {
   const { coupon, couponInput, couponError } = c;
+  // The apply control stays pressable with an empty field; so does the field's Enter.
+  const apply = formSubmit(c.applyCoupon, !c.applying);
   const priceLabel = params?.type === 'promotion' ? t('promotionPrice') : t('packagePrice');
   const discounted = couponOn && hasDiscount(coupon);
   // The sub-total is what the road charges.
@@ -100,11 +103,12 @@ export function PaymentDetailCard({
               accessibilityLabel={t('couponPlaceholder')}
               autoCapitalize="none"
               autoCorrect={false}
+              {...apply.line}
             />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('applyButton')}
-              onPress={c.applyCoupon}
+              onPress={apply.press}
               style={[
                 styles.apply,
                 { backgroundColor: couponInput ? COLORS.button.active : COLORS.button.disabled },

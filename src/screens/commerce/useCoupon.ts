@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { apiClient, errorText } from '../../core/api';
 import { useStateValue } from '../../core/state';
+import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { readCouponResult, type CouponResult, type Plan } from './model';
 
 /** The coupon field of a checkout: what is typed, the code applied and the discount it gave. */
@@ -49,6 +50,9 @@ export function useCoupon(planId: Plan['id'], t: (key: string) => string) {
     }
   };
 
+  // A tap and an Enter, or two Enters, apply the code once.
+  const apply = useSingleFlight(applyCoupon);
+
   const removeCoupon = () => {
     setCouponInput('');
     setAppliedCode('');
@@ -63,7 +67,7 @@ export function useCoupon(planId: Plan['id'], t: (key: string) => string) {
     coupon,
     couponError,
     applying,
-    applyCoupon,
+    applyCoupon: apply.run,
     removeCoupon,
   };
 }

@@ -30,6 +30,7 @@ import {
   type ContactValues,
 } from './formRules';
 import { useLeave } from './useLeave';
+import { formSubmit } from '../../core/ui/form/formSubmit';
 
 const FLASH_MS = 1000;
 const fields: ContactField[] = ['name', 'phone', 'email', 'message'];
@@ -73,6 +74,7 @@ export function ContactUsScreen() {
   };
   // Two taps, or a tap and Enter, send once: the second finds this one still running.
   const submit = useSingleFlight(submitContactMessage);
+  const send = formSubmit(submit.run, canSendContact(values, Boolean(user), anyTouched, lng));
 
   const rtlText = rtl_support ? (ios ? styles.rtlIos : styles.rtlAndroid) : null;
   const icons: Record<ContactField, ReactNode> = {
@@ -108,11 +110,8 @@ export function ContactUsScreen() {
               keyboardType={keyboards[field]}
               autoCapitalize={field === 'email' ? 'none' : 'sentences'}
               multiline={field === 'message'}
-              style={[
-                field === 'message' ? styles.message : styles.input,
-                locked[field] && styles.lockedValue,
-                rtlText,
-              ]}
+              style={[field === 'message' ? styles.message : styles.input, rtlText]}
+              {...(field === 'message' ? send.message : send.line)}
             />
           );
           return (
@@ -137,7 +136,7 @@ export function ContactUsScreen() {
         })}
         <AppButton
           title={t('sendmessageButtontitle')}
-          onPress={() => void submit.run()}
+          onPress={send.press}
           disabled={!canSendContact(values, Boolean(user), anyTouched, lng)}
           loading={sending}
           style={styles.button}
@@ -172,14 +171,13 @@ const styles = StyleSheet.create({
   },
   rowRtl: { flexDirection: 'row-reverse' },
   icon: { marginHorizontal: 10 },
-  input: { flex: 1, fontSize: 16, minHeight: 38, color: COLORS.text_light, paddingEnd: 10 },
-  // A member's own details cannot be changed here; drawn as values, not as hints.
-  lockedValue: { color: COLORS.text_dark },
+  // Typed and locked values alike are drawn as values, apart from the hints' grey.
+  input: { flex: 1, fontSize: 16, minHeight: 38, color: COLORS.text_dark, paddingEnd: 10 },
   message: {
     minHeight: 100,
     backgroundColor: COLORS.white,
     borderRadius: 3,
-    color: COLORS.text_light,
+    color: COLORS.text_dark,
     fontSize: 16,
     textAlignVertical: 'top',
     paddingVertical: 10,

@@ -11,6 +11,7 @@ import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppButton, decodeString, FlashNotification, useFlash, useSingleFlight } from '../../core/ui';
+import { formSubmit } from '../../core/ui/form/formSubmit';
 import { canSendReport, reportErrors } from './formRules';
 import { useLeave } from './useLeave';
 
@@ -51,6 +52,7 @@ export function ReportScreen() {
   };
   // Two taps, or a tap and Enter, send once: the second finds this one still running.
   const submit = useSingleFlight(submitReport);
+  const send = formSubmit(submit.run, canSendReport({ message }, lng, sent));
 
   const rtl = rtl_support ? styles.rtl : null;
   return (
@@ -75,11 +77,12 @@ export function ReportScreen() {
             placeholderTextColor={COLORS.placeholder}
             accessibilityLabel={t('formFieldPlaceholders.message')}
             style={[styles.input, rtl_support && styles.inputRtl]}
+            {...send.message}
           />
           <Text style={[styles.error, rtl_support && styles.inputRtl]}>{touched && error ? error : ''}</Text>
           <AppButton
             title={t('sendReportButtonTitle')}
-            onPress={() => void submit.run()}
+            onPress={send.press}
             disabled={!canSendReport({ message }, lng, sent)}
             loading={sending}
             style={styles.button}

@@ -20,6 +20,7 @@ import {
   type EmailValues,
 } from './formRules';
 import { useLeave } from './useLeave';
+import { formSubmit } from '../../core/ui/form/formSubmit';
 
 const SENT_FLASH_MS = 800;
 const FAILED_FLASH_MS = 1500;
@@ -75,6 +76,7 @@ export function SendEmailScreen() {
   };
   // Two taps, or a tap and Enter, send once: the second finds this one still running.
   const submit = useSingleFlight(submitEmail);
+  const send = formSubmit(submit.run, canSendEmail(values, anyTouched, sent, lng));
 
   const order: EmailField[] = fromListing
     ? ['name', 'email', 'message']
@@ -111,6 +113,7 @@ export function SendEmailScreen() {
                   autoCapitalize={field === 'email' ? 'none' : 'sentences'}
                   multiline={field === 'message'}
                   style={[styles.input, field === 'message' && styles.message, rtl]}
+                  {...(field === 'message' ? send.message : send.line)}
                 />
                 <Text style={[styles.error, rtl]}>
                   {touched[field] && errors[field] ? errors[field] : ''}
@@ -120,7 +123,7 @@ export function SendEmailScreen() {
           })}
           <AppButton
             title={t('sendEmailButtonTitle')}
-            onPress={() => void submit.run()}
+            onPress={send.press}
             disabled={!canSendEmail(values, anyTouched, sent, lng)}
             loading={sending}
             style={styles.button}

@@ -8,6 +8,7 @@ import { AppTextButton } from '../AppTextButton';
 import { ListAdSlot } from '../ListAdSlot';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { PromotionBadge } from '../PromotionBadge';
+import { PasswordToggle } from '../form/PasswordToggle';
 
 describe('buttons', () => {
   it.each([
@@ -81,5 +82,17 @@ describe('ListAdSlot and LoadingIndicator', () => {
     expect(view.toJSON()).toBeNull();
     view.rerender(<LoadingIndicator visible />);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  });
+});
+
+describe('PasswordToggle', () => {
+  it('is a toggle whose state follows the shown password, on phones', () => {
+    const view = render(<PasswordToggle shown={false} color="#000" onPress={jest.fn()} />, {
+      wrapper: withState(),
+    });
+    const toggle = () => screen.getByRole('togglebutton', { name: 'Show or hide the password' });
+    expect(toggle().props.accessibilityState).toEqual({ checked: false });
+    view.rerender(<PasswordToggle shown color="#000" onPress={jest.fn()} />);
+    expect(toggle().props.accessibilityState).toEqual({ checked: true });
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { __ } from '../../i18n';
 import { useStateValue } from '../../state';
@@ -18,9 +18,8 @@ export function PasswordToggle({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={__('accountScreenLabels.passwordVisibility', appSettings.lng)}
-      accessibilityState={{ checked: shown }}
+      {...toggleState(shown)}
       hitSlop={tapSlop(30, 34)}
       style={styles.toggle}
     >
@@ -28,6 +27,13 @@ export function PasswordToggle({
       <TapArea />
     </Pressable>
   );
+}
+
+// A pressed toggle: the browser reads a button's pressed state and drops a checked one; phones name the
+// toggle by its role and checked state.
+function toggleState(on: boolean): PressableProps {
+  if (Platform.OS === 'web') return { role: 'button', 'aria-pressed': on } as PressableProps;
+  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: on } };
 }
 
 const styles = StyleSheet.create({ toggle: { paddingHorizontal: 6, paddingVertical: 8 } });

@@ -10,6 +10,7 @@ import {
   pageStyle,
   scriptText,
   unavailableCatch,
+  wheelZoomOnRequest,
 } from './pageParts';
 
 export { escapeHtml };
@@ -93,6 +94,7 @@ ${pageStyle}`;
     if (typeof L === 'undefined') throw new Error('no map');
     ${markerIconScript(leaflet)}
     var map = L.map('map', { dragging: false, maxZoom: 18 }).setView([${lat}, ${lng}], 10);
+    ${wheelZoomOnRequest}
     L.tileLayer(${scriptText(osmTileUrl)}, { maxZoom: 18, attribution: ${scriptText(attribution)} }).addTo(map);
     L.marker([${lat}, ${lng}], { draggable: false, icon: icon }).addTo(map);
   } ${unavailableCatch(unavailableText)}

@@ -10,6 +10,7 @@ import {
   pageStyle,
   scriptText,
   unavailableCatch,
+  wheelZoomOnRequest,
 } from './pageParts';
 
 const COPYRIGHT_URL = 'https://www.openstreetmap.org/copyright';
@@ -75,6 +76,7 @@ ${pageStyle}
     if (typeof L === 'undefined') throw new Error('no map');
     ${markerIconScript(leaflet)}
     var map = L.map('map', { maxZoom: 18 }).setView([${String(view.latitude)}, ${String(view.longitude)}], 10);
+    ${wheelZoomOnRequest}
     L.tileLayer(${scriptText(tiles)}, { maxZoom: 18, attribution: ${scriptText(attribution)} }).addTo(map);
     var marker = L.marker([${String(pin.latitude)}, ${String(pin.longitude)}], { draggable: true, autoPan: true, icon: icon }).addTo(map);
     marker.on('dragend', function () {

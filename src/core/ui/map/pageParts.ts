@@ -46,6 +46,18 @@ export const markerIconScript = ({ markerIcon, markerIcon2x, markerShadow }: Lea
       iconSize: [25, 41], iconAnchor: [12, 41], popupAnchor: [1, -34], tooltipAnchor: [16, -28], shadowSize: [41, 41]
     });`;
 
+/**
+ * The page script's wheel: it scrolls the page around the map, and zooms the map only once the map was
+ * clicked or focused (until the pointer leaves it), or with Ctrl held (a laptop's pinch). The map's own
+ * listener never sees the other turns, so the browser scrolls on.
+ */
+export const wheelZoomOnRequest = `var zoomByWheel = false;
+    window.addEventListener('wheel', function (event) {
+      if (!zoomByWheel && !event.ctrlKey) event.stopPropagation();
+    }, true);
+    map.on('click focus', function () { zoomByWheel = true; });
+    map.on('mouseout blur', function () { zoomByWheel = false; });`;
+
 /** The end of the page script: a map that could not start says so in its box. */
 export const unavailableCatch = (unavailableText: string) => `catch (error) {
     box.innerHTML = '';

@@ -8,6 +8,7 @@ import { useStateValue } from '../../state';
 import { listingImageSrc, type ListingImage } from '../../api/model';
 import { ZoomGestures } from './ZoomGestures';
 import { TapArea, tapSlop } from '../tapTarget';
+import { modalLayer } from '../unreachable';
 
 export const ZOOM = { min: 1, max: 2, start: 1, step: 0.5 } as const;
 
@@ -57,7 +58,7 @@ export function ZoomViewer({ image, uri, onClose, closeLabel }: ZoomViewerProps)
   const label = closeLabel ?? __('listingDetailScreenTexts.cancelButtonTitle', appSettings.lng);
 
   return (
-    <View style={styles.layer} testID="zoom-viewer">
+    <View style={styles.layer} {...modalLayer()} testID="zoom-viewer">
       <ZoomGestures onPinch={pinch} onDoubleTap={doubleTap} onPan={pan}>
         <View style={styles.frame} collapsable={false}>
           {src ? (

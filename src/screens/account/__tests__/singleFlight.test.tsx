@@ -52,6 +52,8 @@ interface Case {
   button: string;
   path: string;
   done: () => Promise<unknown>;
+  /** A one-line box of the form, whose Enter sends it. */
+  box: () => ReturnType<typeof screen.getByLabelText>;
 }
 
 const cases: [string, Case][] = [
@@ -69,6 +71,7 @@ const cases: [string, Case][] = [
         fill('Password', 'secret');
       },
       button: 'Sign In',
+      box: () => screen.getByPlaceholderText('Password'),
       path: 'login',
       done: () => screen.findByTestId('login-error'),
     },
@@ -87,6 +90,7 @@ const cases: [string, Case][] = [
         fireEvent.press(screen.getByRole('checkbox'));
       },
       button: 'Sign Up',
+      box: () => screen.getByPlaceholderText('Email Address'),
       path: 'signup',
       done: () => screen.findByTestId('signup-error'),
     },
@@ -97,6 +101,7 @@ const cases: [string, Case][] = [
       open: () => openScreen({ route: 'Forgot Password', component: ForgotPassScreen }),
       fill: () => fill('Username / Email Address', 'annlee'),
       button: 'Continue',
+      box: () => screen.getByPlaceholderText('Username / Email Address'),
       path: 'reset-password',
       done: () => screen.findByTestId('forgot-password-error'),
     },
@@ -107,6 +112,7 @@ const cases: [string, Case][] = [
       open: openVerification,
       fill: typeNumber,
       button: 'Send OTP',
+      box: () => screen.getByLabelText('Phone number'),
       path: 'verification/send-otp',
       done: () => waitFor(() => expect(showAlert).toHaveBeenCalled()),
     },
@@ -123,6 +129,7 @@ const cases: [string, Case][] = [
         fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
       },
       button: 'Verify',
+      box: () => screen.getByLabelText('Enter OTP'),
       path: 'verification/verify-otp',
       done: () => waitFor(() => expect(showAlert).toHaveBeenCalled()),
     },
@@ -143,5 +150,40 @@ describe('two taps within one frame send one request', () => {
     });
     await done();
     expect(backend.requests.filter((request) => request.path.endsWith(path))).toHaveLength(1);
+  });
+});
+
+describe('Enter in a box sends the form as its button does', () => {
+  it.each(cases)('%s', async (_name, { open, fill: fillIn, button, path, done, box }) => {
+    backend.on('POST', path, { status: 400, body: { error_message: 'Refused' } });
+    await open();
+    await screen.findByTestId(/-screen$/);
+    const sent = () => backend.requests.filter((request) => request.path.endsWith(path));
+    // While the form can't be sent, Enter does nothing either.
+    if (screen.queryByRole('button', { name: button })?.props.accessibilityState?.disabled) {
+      fireEvent(box(), 'submitEditing');
+      await act(async () => {});
+      expect(sent()).toHaveLength(0);
+    }
+    await fillIn();
+    // A tap and an Enter before the next draw: one run of the one lock.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      fireEvent(box(), 'submitEditing');
+    });
+    await done();
+    expect(sent()).toHaveLength(1);
+    // Enter alone sends it again, once for two presses (Sign Up keeps its button busy while its failure flashes).
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: button }).props.accessibilityState?.disabled).toBeFalsy(),
+      { timeout: 2500 },
+    );
+    act(() => {
+      fireEvent(box(), 'submitEditing');
+      fireEvent(box(), 'submitEditing');
+    });
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent()).toHaveLength(2);
   });
 });

@@ -697,3 +697,27 @@ describe('the coupon', () => {
     expect(request.body).toEqual({ type: 'membership', gateway_id: 'offline', plan_id: 101 });
   });
 });
+
+describe("the coupon field's Enter", () => {
+  test('applies the typed code, once for two Enters, and once for a tap and an Enter together', async () => {
+    backend.on('POST', 'coupon/apply', { body: { discount: 5, subtotal: 20 }, delay: 50 });
+    await reachCheckout();
+    const field = () => screen.getByPlaceholderText('Coupon code');
+    const applied = () =>
+      backend.requests.filter((r) => r.path === 'coupon/apply').map((r) => r.body.coupon_code);
+    fireEvent.changeText(field(), 'SAVE5');
+    act(() => {
+      fireEvent(field(), 'submitEditing');
+      fireEvent(field(), 'submitEditing');
+    });
+    await screen.findByText('-5$');
+    expect(applied()).toEqual(['SAVE5']);
+    fireEvent.changeText(field(), 'SAVE6');
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+      fireEvent(field(), 'submitEditing');
+    });
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(applied()).toEqual(['SAVE5', 'SAVE6']);
+  });
+});

@@ -1,4 +1,5 @@
 import type { Listing } from '../../../core/api/model';
+import { bannersShown } from '../../../core/ui/AdBanner';
 
 // What a feed puts between pages: a real ad slot, or the filler that goes before it.
 export interface FeedAdItem {
@@ -14,3 +15,6 @@ export function isFeedAdItem(item: unknown): item is FeedAdItem {
 
 // The pair a further page brings along when ads are on.
 export const pageAdItems = (): FeedAdItem[] => [{ listAd: true, dummy: true }, { listAd: true }];
+
+// Ad items go into a feed only where banners are drawn: the browser has none, and an empty slot there is a gap.
+export const feedAdsOn = bannersShown;

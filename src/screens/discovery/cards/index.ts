@@ -17,7 +17,7 @@ export {
 } from './CategoryIcon';
 // The glyph tables load on demand (iconFontsLoader); resolveCategoryIcon itself is in './iconFonts'.
 export type { CategoryIconFont, ResolvedCategoryIcon } from './categoryIconRules';
-export { isFeedAdItem, pageAdItems, type FeedAdItem, type FeedItem } from './feedItems';
+export { feedAdsOn, isFeedAdItem, pageAdItems, type FeedAdItem, type FeedItem } from './feedItems';
 export {
   cardBadges,
   cardCategoryName,

@@ -42,6 +42,7 @@ import { SocialProfilesCard, socialProfileLinks } from './SocialProfilesCard';
 import { useListingDetail } from './useListingDetail';
 import { ReportAdButton, WhatsappButton } from './WhatsappAndReportButtons';
 import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
+import { unreachable } from '../../../core/ui/unreachable';
 
 export interface ListingDetailParams {
   listingId: Id;
@@ -184,10 +185,13 @@ export function ListingDetailScreen() {
     </View>
   ) : null;
 
+  // The zoom viewer covers the page: while it shows, nothing behind it is reachable.
+  const viewerOpen = d.viewerShown && !!d.viewerImage;
   return (
     <View style={styles.screen} testID="listing-detail">
-      {header}
+      <View {...unreachable(viewerOpen)}>{header}</View>
       <KeyboardAvoidingView
+        {...unreachable(viewerOpen)}
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={15}
@@ -313,7 +317,7 @@ export function ListingDetailScreen() {
         backdropTestID="call-sheet-backdrop"
       />
       <FlashNotification falshShow={d.flashShown} flashMessage={d.flashText} />
-      {d.viewerShown && d.viewerImage ? <ZoomViewer image={d.viewerImage} onClose={d.closeViewer} /> : null}
+      {viewerOpen && d.viewerImage ? <ZoomViewer image={d.viewerImage} onClose={d.closeViewer} /> : null}
     </View>
   );
 }

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { apiClient, hasFurtherPages, type ApiResponse, type Pagination } from '../../../core/api';
-import { admobConfig } from '../../../core/config/buildSwitches';
 import { paginationData } from '../../../core/config/pagination';
 import { useStateValue } from '../../../core/state';
 import { firstCardShown } from '../../../core/ui/firstCard';
-import { pageAdItems, type FeedItem } from '../cards';
+import { feedAdsOn, pageAdItems, type FeedItem } from '../cards';
 import type { Category, Id, Location } from '../../../core/api/model';
 import { readCategories, readListings, readPage, readTerms } from '../../../core/api/model/readers';
 import { loadHomeListings, type HomeFeedQuery } from './loadHomeListings';
@@ -153,7 +152,7 @@ export function useHomeFeed(options: HomeFeedOptions) {
       if (page) {
         const records: FeedItem[] = page.records;
         const next = page.pagination;
-        const ads = append && admobConfig.admobEnabled ? pageAdItems() : [];
+        const ads = append && feedAdsOn ? pageAdItems() : [];
         setPages((old) => ({
           feed: append ? [...old.feed, ...ads, ...records] : records,
           pagination: next,

@@ -219,6 +219,7 @@ export function SearchFiltersSheet({ filters, onApply }: SearchFiltersSheetProps
                 thumbImage={require('../../../../assets/slider_thumb.png')}
                 onValueChange={(value) => filters.setDistance(value)}
                 inverted={rtl}
+                accessibilityLabel={__('accessibilityLabels.searchDistance', lng)}
                 testID="distance-slider"
               />
               <View style={[styles.rangeLabels, rtl && styles.rowRtl]}>

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient, type ApiResponse, type Pagination } from '../../../core/api';
-import { admobConfig } from '../../../core/config/buildSwitches';
-import type { FeedItem } from '../cards';
+import { feedAdsOn, type FeedItem } from '../cards';
 import type { Id } from '../../../core/api/model';
 import { readListings, readPage } from '../../../core/api/model/readers';
 import { childrenFailureText } from '../pickers/termChildren';
@@ -116,7 +115,7 @@ export function useListingSearch({ lng, searchLocations, onFresh }: ListingSearc
           ...held,
           results:
             page.records.length > 0
-              ? appendPage(held.results, page.records, admobConfig.admobEnabled)
+              ? appendPage(held.results, page.records, feedAdsOn)
               : held.results,
           pagination: page.pagination,
           loadingMore: false,

@@ -110,6 +110,12 @@ describe('ContactUsScreen', () => {
     fireEvent.changeText(name, 'Ann');
     fireEvent.changeText(screen.getByLabelText('Email'), 'ann@example.lk');
     fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
+    // Typed values are drawn as values, as on the other forms, not in a grey beside the hints' grey.
+    for (const label of ['Your Name', 'Phone Number', 'Email', 'Message'])
+      expect([label, StyleSheet.flatten(screen.getByLabelText(label).props.style).color]).toEqual([
+        label,
+        COLORS.text_dark,
+      ]);
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     // Under the button and in the flash.
     await waitFor(() => expect(screen.getAllByText('SERVER_ERROR')).toHaveLength(2));
@@ -221,6 +227,52 @@ describe('one send per tap', () => {
     act(() => {
       fireEvent.press(send);
       fireEvent.press(send);
+    });
+    expect((await screen.findAllByText('Not now')).length).toBeGreaterThan(0);
+    expect(posted(path)).toHaveLength(1);
+  });
+});
+
+describe("a one-line box's Enter", () => {
+  it.each([
+    [
+      'Contact Us',
+      'contact',
+      () => openScreen({ route: 'Contact us', component: ContactUsScreen, state: guest }),
+      { 'Your Name': 'Ann', Email: 'ann@example.lk', Message: 'Hello there' },
+      'Email',
+    ],
+    [
+      'Send Email',
+      'store/email-owner',
+      () =>
+        openScreen({
+          route: 'Send Email',
+          component: SendEmailScreen,
+          params: { source: 'store', store: { id: 2, title: 'Kumari Homes' } },
+          state: guest,
+        }),
+      { 'Your Name': 'Ann', 'Your email': 'ann@example.lk', 'Your Message': 'Hello there' },
+      'Your Name',
+    ],
+  ])('%s: sends nothing before the form is complete, then sends once', async (_s, path, open, values, box) => {
+    backend.on('POST', path, { status: 400, body: { error_message: 'Not now' }, delay: 100 });
+    await open();
+    const entries = Object.entries(values);
+    for (const [label, value] of entries.slice(0, -1)) {
+      fireEvent(await screen.findByLabelText(label), 'focus');
+      fireEvent.changeText(screen.getByLabelText(label), value);
+      fireEvent(screen.getByLabelText(label), 'blur');
+    }
+    fireEvent(screen.getByLabelText(box), 'submitEditing');
+    await act(async () => {});
+    expect(posted(path)).toHaveLength(0);
+    const [lastLabel, lastValue] = entries[entries.length - 1];
+    fireEvent(screen.getByLabelText(lastLabel), 'focus');
+    fireEvent.changeText(screen.getByLabelText(lastLabel), lastValue);
+    act(() => {
+      fireEvent(screen.getByLabelText(box), 'submitEditing');
+      fireEvent(screen.getByLabelText(box), 'submitEditing');
     });
     expect((await screen.findAllByText('Not now')).length).toBeGreaterThan(0);
     expect(posted(path)).toHaveLength(1);

@@ -122,7 +122,7 @@ test('removing the last picture of a listing that needs one blocks the update', 
   backend.on('GET', 'listing/form', { body: description() });
   await open();
   await screen.findByText('Listing Edit Form');
-  fireEvent.press(screen.getAllByRole('button', { name: 'Delete 1' })[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'Delete the title picture' }));
   const [, , buttons] = alerts.mock.calls.at(-1);
   act(() => (buttons as { text: string; onPress?: () => void }[]).find((b) => b.text === 'Yes')?.onPress?.());
   await screen.findByText('Image is required');

@@ -101,7 +101,7 @@ export function ImageInput({
           {imageUri && index === 0 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('deleteMessageHeader')} ${(index ?? 0) + 1}`}
+              accessibilityLabel={__('postingLabels.deleteTitlePicture', lng)}
               onPress={askRemoval}
               style={[styles.badge, styles.titleBadge]}
               hitSlop={tapSlop(18, 18)}
@@ -113,7 +113,10 @@ export function ImageInput({
           {imageUri && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('deleteMessageHeader')} ${(index ?? 0) + 1}`}
+              accessibilityLabel={__('postingLabels.deletePicture', lng).replace(
+                '{n}',
+                String((index ?? 0) + 1),
+              )}
               onPress={askRemoval}
               style={[styles.badge, styles.removeBadge]}
               hitSlop={tapSlop(18, 18)}

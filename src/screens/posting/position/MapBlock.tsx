@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../core/ui/fontFamilies';
 import { useMemo } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { CheckRow } from '../../../core/ui/form/Checkbox';
@@ -9,7 +9,11 @@ import { readLatLng } from './geocoding';
 import { markerPickerMapHtml } from '../../../core/ui/map/markerPage';
 import { PickerMap } from './PickerMap';
 import type { ListingPosition } from './useListingPosition';
-import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { TAP, TapArea, tapSlop } from '../../../core/ui/tapTarget';
+
+// The browser's map takes a finger's drags for its marker: with the card's own margin, a finger-wide strip
+// on each side of it still scrolls the form.
+const scrollGutter = Platform.OS === 'web' ? TAP.icon : 0;
 
 export interface MapBlockProps {
   position: ListingPosition;
@@ -42,7 +46,7 @@ export function MapBlock({
   kindTitles = { standard: 'Standard', hybrid: 'Hybrid' },
   kindsOnlyForGoogle = false,
 }: MapBlockProps) {
-  const width = Math.min(Dimensions.get('window').width, 600) - 44;
+  const width = Math.min(Dimensions.get('window').width, 600) - 44 - scrollGutter;
   const { marker, busy } = position;
   // Rebuilt at every move, so the page opens again at the new position.
   const leaflet = useLeafletAsset();
@@ -62,7 +66,7 @@ export function MapBlock({
   const point = readLatLng(marker.latitude, marker.longitude) ?? { latitude: 0, longitude: 0 };
   return (
     <View style={styles.block}>
-      <View>
+      <View style={[styles.mapBox, { width }]}>
         {html === null ? (
           <View style={{ width, height: width * 0.8 }} />
         ) : (
@@ -141,6 +145,7 @@ export function MapBlock({
 
 const styles = StyleSheet.create({
   block: { marginTop: 10 },
+  mapBox: { alignSelf: 'center' },
   failBox: {
     borderWidth: 1,
     borderColor: COLORS.border_light,

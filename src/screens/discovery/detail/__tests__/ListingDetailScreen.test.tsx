@@ -151,6 +151,20 @@ describe('who sees what', () => {
     expect(screen.getByTestId('share-button')).toBeTruthy();
   });
 
+  it('while the zoom viewer shows, only its own button is reachable', async () => {
+    open({ ...member, config: config() });
+    await loaded();
+    const behind = ['Share', 'Add to favourites', 'Galaxy S23 – sealed 1', 'Report this ad'];
+    const reachable = () => behind.filter((name) => screen.queryByRole('button', { name }));
+    expect(reachable()).toEqual(behind);
+    fireEvent.press(screen.getByRole('button', { name: 'Galaxy S23 – sealed 2' }));
+    await screen.findByTestId('zoom-viewer');
+    expect(reachable()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('zoom-viewer')).toBeNull());
+    expect(reachable()).toEqual(behind);
+  });
+
   it('hides only the contact bar when listing contact is disabled', async () => {
     open({ ...member, config: config({ disabled: { listing_contact: true } }) });
     await loaded();

@@ -226,6 +226,10 @@ describe('SearchFiltersSheet', () => {
     await reachLeaf();
     await openSheet();
     await screen.findByText('Sort by');
+    // The distance slider beside it is named too.
+    expect(screen.getByTestId('distance-slider').props.accessibilityLabel).toBe(
+      'Distance from the search center',
+    );
     fireEvent.press(screen.getByLabelText('Use my location'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('You need to enable location permission to use this feature'),

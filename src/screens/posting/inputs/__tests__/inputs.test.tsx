@@ -123,6 +123,26 @@ test.each<[number | undefined, number, string, boolean]>([
   expect(screen.getByRole('button', { name: caption }).props.accessibilityState).toMatchObject({ disabled });
 });
 
+test.each([
+  ['en', ['Delete the title picture', 'Delete picture 1', 'Delete picture 2', 'Delete picture 3']],
+  ['sin', ['ප්‍රධාන පින්තූරය මකන්න', '1 වන පින්තූරය මකන්න', '2 වන පින්තූරය මකන්න', '3 වන පින්තූරය මකන්න']],
+])("in %s, each picture's delete button is named after its place", (lng, names) => {
+  const state = buildInitialState();
+  render(
+    <StateContext.Provider value={[{ ...state, appSettings: { ...state.appSettings, lng } }, jest.fn()]}>
+      <ImageInputList
+        imageUris={['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']}
+        maxCount={5}
+        onAddImage={jest.fn()}
+        onRemoveImage={jest.fn()}
+        reorder={jest.fn()}
+      />
+    </StateContext.Provider>,
+  );
+  const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(labels.filter((label) => names.includes(label))).toEqual(names);
+});
+
 test.each<[string, string, string | null, string]>([
   ['date', 'DD/MM/YYYY', null, 'Select Date'],
   ['date', 'DD/MM/YYYY', '2020-05-17', '17/05/2020'],
