@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { inputBounds } from '../../core/config/textBounds';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { callingCode, countryFlag } from './phoneNumber';
+import { FrameModal } from '../../core/ui/FrameModal';
 
 export interface PhoneInputProps {
   country: string;
@@ -60,7 +61,7 @@ export function PhoneInput({
         autoFocus={autoFocus}
         style={[styles.input, rtl_support && styles.rtlText]}
       />
-      <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
+      <FrameModal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
         <SafeAreaView style={styles.sheet}>
           <FlatList
             data={countries}
@@ -91,7 +92,7 @@ export function PhoneInput({
             <Text style={styles.closeText}>{__('accountScreenLabels.closeCountries', lng)}</Text>
           </Pressable>
         </SafeAreaView>
-      </Modal>
+      </FrameModal>
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
 
 import { COLORS } from '../../../core/config/colors';
 import { isOrderReceived } from '../addresses';
 import { PaymentPage } from '../kits/PaymentPage';
 import { ClosePill } from './ClosePill';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 export { webCheckoutAddress } from '../addresses';
 
@@ -31,7 +32,7 @@ export function WebCheckoutModal(props: WebCheckoutModalProps) {
     setPlaced(false);
   }
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <FrameModal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.pageFrame}>
         <ClosePill label={closeLabel} hint={closeHint} onPress={onClose} />
         {uri ? (
@@ -54,7 +55,7 @@ export function WebCheckoutModal(props: WebCheckoutModalProps) {
           </View>
         ) : null}
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +20,7 @@ import { boundText } from '../../../core/ui/boundText';
 import { hasBadge, listingImageSrc, type ListingDetail, type ListingImage } from '../../../core/api/model';
 import { VideoPlayer } from './VideoPlayer';
 import { getYoutubeId } from './youtube';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface ListingGalleryProps {
   listing: ListingDetail;
@@ -57,7 +57,7 @@ export function ListingGallery({
   onOpenImage,
 }: ListingGalleryProps) {
   const [{ rtl_support, ios, appSettings }] = useStateValue();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useFrameSize();
   const slideWidth = W * 0.94;
   const slideHeight = W * 0.75;
   const [current, setCurrent] = useState(0);

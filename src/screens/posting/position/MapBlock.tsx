@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../core/ui/fontFamilies';
 import { useMemo } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { CheckRow } from '../../../core/ui/form/Checkbox';
@@ -10,6 +10,7 @@ import { markerPickerMapHtml } from '../../../core/ui/map/markerPage';
 import { PickerMap } from './PickerMap';
 import type { ListingPosition } from './useListingPosition';
 import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface MapBlockProps {
   position: ListingPosition;
@@ -42,7 +43,7 @@ export function MapBlock({
   kindTitles = { standard: 'Standard', hybrid: 'Hybrid' },
   kindsOnlyForGoogle = false,
 }: MapBlockProps) {
-  const width = Math.min(Dimensions.get('window').width, 600) - 44;
+  const width = Math.min(useFrameSize().width, 600) - 44;
   const { marker, busy } = position;
   // Rebuilt at every move, so the page opens again at the new position.
   const leaflet = useLeafletAsset();
