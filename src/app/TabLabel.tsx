@@ -13,9 +13,11 @@ export function TabLabel({ color, children }: { color: string; children: string 
 }
 
 /** The tab's label for the navigator's `tabBarLabel`. */
-export const tabLabel =
-  (text: string) =>
-  ({ color }: { color: string }) => <TabLabel color={color}>{text}</TabLabel>;
+export function tabLabel(text: string) {
+  return function Label({ color }: { color: string }) {
+    return <TabLabel color={color}>{text}</TabLabel>;
+  };
+}
 
 // The label sits on the bar's bottom, so two lines rise under the raised Post Ad circle.
 export const TAB_LABEL_BOTTOM = 4;

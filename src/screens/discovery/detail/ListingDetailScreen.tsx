@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import type { RootNavigation } from '../../../app/navigation';
@@ -42,6 +41,7 @@ import { SocialProfilesCard, socialProfileLinks } from './SocialProfilesCard';
 import { useListingDetail } from './useListingDetail';
 import { ReportAdButton, WhatsappButton } from './WhatsappAndReportButtons';
 import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface ListingDetailParams {
   listingId: Id;
@@ -53,7 +53,7 @@ export function ListingDetailScreen() {
   const { config, appSettings, rtl_support, ios } = state;
   const lng = appSettings.lng;
   const t = (key: string) => __(`listingDetailScreenTexts.${key}`, lng);
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useFrameSize();
 
   const d = useListingDetail();
   const { listing, loading, loadError, favourite, listingId, later } = d;
