@@ -262,7 +262,7 @@ async function assertInColumn(page: Page, locator: Locator, what: string) {
 }
 
 describe('a window wider than a phone', () => {
-  it('draws the app in a centred phone-width column: tiles, pictures, the tab bar, the drawer and dialogs inside it', async () => {
+  it('draws the app in a centred phone-width column: tiles, pictures, the tab bar, the drawer, dialogs, sheets, the viewer and menus inside it', async () => {
     const page = await openApp(e2e, laptop);
     await page.getByTestId('home-category-tile').first().waitFor();
     const frame = await column(page);
@@ -303,7 +303,26 @@ describe('a window wider than a phone', () => {
     await sheet.waitFor();
     await detail.waitForTimeout(500);
     await assertInColumn(detail, sheet, 'the call sheet');
+    await detail.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    await listing.getByTestId('gallery-scroll').scrollIntoViewIfNeeded();
+    await pictures.first().click();
+    await detail.getByTestId('zoom-image').waitFor();
+    await assertInColumn(detail, detail.getByTestId('zoom-viewer'), 'the zoom viewer');
     await detail.context().close();
+
+    const mine = await openApp(e2e, { path: '/myListings', saved: signedIn, ...laptop });
+    const actions = mine.getByRole('button', { name: /^Actions for / }).filter({ visible: true });
+    await actions.first().waitFor();
+    await scrollToEnd(mine);
+    await mine.waitForTimeout(300);
+    await scrollToEnd(mine);
+    await actions.last().click();
+    for (const item of await mine.getByRole('menuitem').all())
+      await assertInColumn(mine, item, 'a menu item');
+    await assertInColumn(mine, shown(mine.getByTestId('my-listings-menu')), 'the menu backdrop');
+    await mine.context().close();
   });
 
   it('leaves a phone-sized window to the app whole', async () => {
