@@ -8,7 +8,7 @@ import { useStateValue } from '../core/state';
 import { AccountTabIcon, ChatTabIcon, HomeGlyph, SearchGlyph, SearchTabIcon } from '../core/ui/icons';
 import type { TabParamList } from './navigation';
 import { NewListingTabButton, OldNewListingTabButton } from './NewListingTabButton';
-import { TAB_LABEL_BOTTOM, tabLabel } from './TabLabel';
+import { tabLabel } from './TabLabel';
 import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -16,16 +16,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // The app frame applies the bottom inset; the bar keeps its own height.
 const tabBarStyle = { height: 50, paddingBottom: 0 };
 
-// The stock button pads 5 above and below, which leaves the label no room in 50 points. The icon keeps
-// the top and the label the bottom, where every tab's label line is the same.
+// The stock button pads 5 above and below, which leaves the label no room in 50 points.
 const TabButton = (props: BottomTabBarButtonProps) => (
-  <PlatformPressable {...props} style={[props.style, tabButtonStyle]} />
+  <PlatformPressable {...props} style={[props.style, { paddingVertical: 2 }]} />
 );
-const tabButtonStyle = {
-  paddingTop: 2,
-  paddingBottom: TAB_LABEL_BOTTOM,
-  justifyContent: 'space-between',
-} as const;
 
 type Variant = 'current' | 'old';
 
@@ -50,7 +44,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         name={routes.homeScreen}
         component={tabScreens.home}
         options={{
-          tabBarLabel: tabLabel(__('tabTitles.home', lng)),
+          tabBarLabel: tabLabel(__('tabTitles.home', lng), old),
           tabBarAccessibilityLabel: __('tabTitles.home', lng),
           tabBarIcon: ({ color }) =>
             old ? <HomeGlyph size={20} color={color} /> : <HomeGlyph size={24} color={color} />,
@@ -60,7 +54,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         name={routes.searchScreen}
         component={tabScreens.search}
         options={{
-          tabBarLabel: tabLabel(__('tabTitles.search', lng)),
+          tabBarLabel: tabLabel(__('tabTitles.search', lng), old),
           tabBarAccessibilityLabel: __('tabTitles.search', lng),
           tabBarIcon: ({ color }) =>
             old ? <SearchGlyph size={20} color={color} /> : <SearchTabIcon fillColor={color} />,
@@ -87,7 +81,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         name={routes.chatListScreen}
         component={tabScreens.chats}
         options={{
-          tabBarLabel: tabLabel(__('tabTitles.chatList', lng)),
+          tabBarLabel: tabLabel(__('tabTitles.chatList', lng), old),
           tabBarAccessibilityLabel: __('tabTitles.chatList', lng),
           tabBarBadge: chat_badge ?? undefined,
           tabBarIcon: ({ color }) => <ChatTabIcon fillColor={color} />,
@@ -97,7 +91,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         name={routes.accountScreen}
         component={tabScreens.account}
         options={{
-          tabBarLabel: tabLabel(__('screenTitles.accountScreen', lng)),
+          tabBarLabel: tabLabel(__('screenTitles.accountScreen', lng), old),
           tabBarAccessibilityLabel: __('screenTitles.accountScreen', lng),
           tabBarIcon: ({ color }) => <AccountTabIcon fillColor={color} />,
         }}

@@ -4,7 +4,7 @@ import { COLORS } from '../core/config/colors';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
 import { PlusGlyph } from '../core/ui/icons';
-import { TAB_LABEL_BOTTOM, TabLabel } from './TabLabel';
+import { TabLabel } from './TabLabel';
 
 export function NewListingTabButton({ onPress }: { onPress: () => void }) {
   const [{ newListingScreen, user, appSettings }] = useStateValue();
@@ -20,13 +20,15 @@ export function NewListingTabButton({ onPress }: { onPress: () => void }) {
       <View style={[styles.circle, level ? styles.level : styles.raised]}>
         <PlusGlyph size={26} color={COLORS.white} />
       </View>
-      <TabLabel color={newListingScreen ? COLORS.primary : COLORS.text_gray}>{label}</TabLabel>
+      <TabLabel small color={newListingScreen ? COLORS.primary : COLORS.text_gray}>
+        {label}
+      </TabLabel>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: TAB_LABEL_BOTTOM },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 2 },
   // Held where it was over a one-line label, so a second line of the label takes no room from it.
   level: { top: -17 },
   raised: { top: -29 },
