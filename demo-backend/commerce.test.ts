@@ -239,8 +239,13 @@ describe('checkout per gateway', () => {
     const placed = await pageOf(`/web-checkout/place?${query}`);
     assert.equal(placed.status, 302);
     const location = placed.headers.get('location') ?? '';
-    assert.match(location, /^\/web-checkout\/order-received\/\d+\/\?key=/);
+    assert.match(location, /^\/web-checkout\/order-received\/\d+\/\?key=wc_order_/);
     assert.match(await (await pageOf(location)).text(), /order has been received/);
+    // The page's key is the order's own, as its detail gives it, and no other opens the page.
+    const [, id, key] = /order-received\/(\d+)\/\?key=(.+)$/.exec(location) ?? [];
+    assert.equal((await api('GET', `orders/${id}`, { token: demo })).json.order_key, key);
+    assert.equal((await pageOf(`/web-checkout/order-received/${id}/?key=wc_order_${id}`)).status, 404);
+    assert.equal((await pageOf(`/web-checkout/order-received/${id}/`)).status, 404);
   });
 
   test('the Razorpay stand-in script defines the checkout constructor', async () => {

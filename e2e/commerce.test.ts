@@ -3,7 +3,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { button, freshBackend, loggedCalls, memberToken, navigateTo, signedInAs, text } from './helpers';
+import {
+  backendGet,
+  button,
+  freshBackend,
+  loggedCalls,
+  memberToken,
+  navigateTo,
+  signedInAs,
+  text,
+} from './helpers';
 import { api, e2ePort, openApp, requestLog, startE2E, type E2E } from './support';
 
 let e2e: E2E;
@@ -56,6 +65,20 @@ async function paymentFrame(page: Page): Promise<Frame> {
   assert.ok(frame, 'the payment page shows');
   return frame;
 }
+
+/** Two real clicks on the middle of the visible button, `gap` ms apart. */
+async function clickTwice(page: Page, name: string, gap: number) {
+  const box = (await button(page, name).last().boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A payment page tells the app an address, as the demo's own fresh do once loaded. */
+const tellAddress = (frame: Frame, address: string) =>
+  frame.evaluate((a) => window.parent.postMessage({ tag: 'lumarek-payment-page', address: a }, '*'), address);
+
+const gaps = [10, 20, 30];
 
 describe('buying a membership in the browser', () => {
   it('pays offline with a coupon, and My Membership then shows the report', async () => {
@@ -279,6 +302,115 @@ describe('buying a membership in the browser', () => {
     await page.keyboard.press('Enter');
     await text(page, /^Invoice No: \d+$/).waitFor();
     assert.equal(await checkouts(), 2);
+    await page.context().close();
+  });
+
+  it('two real clicks 10, 20 and 30 ms apart on Proceed To Payment make one checkout on every road', async () => {
+    const page = await openAccount();
+    const checkouts = async () => (await loggedCalls(e2e, 'POST', 'checkout')).length;
+    const typeCard = async (number: string) => {
+      await page.getByRole('textbox', { name: 'Card number', exact: true }).fill(number);
+      await page.getByRole('textbox', { name: 'Expiry date, MM/YY' }).fill('12/30');
+      await page.getByRole('textbox', { name: 'Security code' }).fill('123');
+    };
+    // Roads whose result leads off the screen: one opening of the screen per gap.
+    const leaving: [string, () => Promise<void>, RegExp | string][] = [
+      ['Offline Payment', async () => undefined, /^Invoice No: \d+$/],
+      ['Credit Card (Authorize.Net)', () => typeCard('4242424242424242'), 'Completed'],
+      ['Stripe', () => typeCard('4242 4242 4242 4242'), 'Completed'],
+    ];
+    let made = 0;
+    for (const [gateway, fill, result] of leaving)
+      for (const gap of gaps) {
+        await openPaymentMethod(page);
+        await chooseGateway(page, gateway);
+        await fill();
+        await clickTwice(page, 'Proceed To Payment', gap);
+        await text(page, result).waitFor();
+        await page.waitForTimeout(150);
+        assert.equal(await checkouts(), ++made, `${gateway}, ${gap} ms`);
+        await button(page, 'Go Back to Account').click();
+        await onAccountTab(page);
+      }
+    // Roads with a page: closing it brings the member back to the screen, where the next gap is tried.
+    for (const [gateway, ready] of [
+      ['PayPal', (f: Frame) => f.getByRole('link', { name: 'Pay' })],
+      ['Razorpay', (f: Frame) => f.getByRole('button', { name: 'Pay' })],
+    ] as const) {
+      const fresh = await openAccount();
+      await openPaymentMethod(fresh);
+      await chooseGateway(fresh, gateway);
+      for (const gap of gaps) {
+        await clickTwice(fresh, 'Proceed To Payment', gap);
+        await ready(await paymentFrame(fresh)).waitFor();
+        await fresh.waitForTimeout(150);
+        assert.equal(await checkouts(), ++made, `${gateway}, ${gap} ms`);
+        await button(fresh, 'Colse').click();
+        await fresh.locator('iframe[title="Payment"]').waitFor({ state: 'detached' });
+      }
+      await fresh.context().close();
+    }
+    await page.context().close();
+  });
+
+  it('a return message for another order changes nothing; the real one does', async () => {
+    const page = await openAccount();
+    await openPaymentMethod(page);
+    await chooseGateway(page, 'PayPal');
+    await button(page, 'Proceed To Payment').click();
+    const frame = await paymentFrame(page);
+    await frame.getByRole('link', { name: 'Pay' }).waitFor();
+    const checkout = (await loggedCalls(e2e, 'POST', 'checkout'))[0];
+    assert.ok(checkout);
+    const [order] = (await backendGet(e2e, 'orders', memberToken('demo'))).data as { id: number }[];
+    const base = `${e2e.url}paypal-standin/return?zelk_return=success`;
+    for (const forged of [`${base}&order=0`, `${base}&order=${order.id}`, `${base}&order=${order.id}&key=x`])
+      await tellAddress(frame, forged);
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('iframe[title="Payment"]').count(), 1, 'the page stays open');
+    await frame.getByRole('link', { name: 'Pay' }).waitFor();
+    const pending = await backendGet(e2e, `orders/${order.id}`, memberToken('demo'));
+    assert.equal(pending.status, 'Pending');
+    await frame.getByRole('link', { name: 'Pay' }).click();
+    await onAccountTab(page);
+    assert.equal((await backendGet(e2e, `orders/${order.id}`, memberToken('demo'))).status, 'Completed');
+    await page.context().close();
+  });
+
+  it('the web checkout with a coupon shows the price it charges, opens once per two clicks and takes only a placed order', async () => {
+    await api(e2e, 'POST', '__test/commerce', { webCheckout: true });
+    const page = await openAccount();
+    await openPaymentMethod(page, 'Promotions only');
+    await page.getByPlaceholder('Coupon code').fill('SAVE5');
+    await button(page, 'Apply').click();
+    await text(page, '-Rs 5').waitFor();
+    await text(
+      page,
+      'The coupon does not apply on the web checkout page: it charges the full price.',
+    ).waitFor();
+    const visible = (value: string) => text(page, value).filter({ visible: true }).count();
+    assert.equal(await visible('Rs 10'), 2, 'the package price and the sub-total');
+    assert.equal(await visible('Rs 5'), 0);
+    for (const gap of gaps) {
+      await clickTwice(page, 'Proceed To Payment', gap);
+      await (await paymentFrame(page)).getByRole('button', { name: 'Place order' }).waitFor();
+      assert.equal(await page.locator('iframe[title="Payment"]').count(), 1, `${gap} ms`);
+      await button(page, 'Colse').click();
+      await page.locator('iframe[title="Payment"]').waitFor({ state: 'detached' });
+    }
+    await button(page, 'Proceed To Payment').click();
+    const frame = await paymentFrame(page);
+    await frame.getByText('Total: 10').waitFor();
+    // An order that was never placed: the page's word alone shows nothing.
+    await tellAddress(frame, `${e2e.url}web-checkout/order-received/99999/?key=wc_order_0`);
+    await page.waitForTimeout(300);
+    assert.equal(await text(page, 'Order was successful!').count(), 0);
+    await frame.getByRole('button', { name: 'Place order' }).click();
+    await text(page, 'Order was successful!').waitFor();
+    const [placed] = (await backendGet(e2e, 'orders', memberToken('demo'))).data as { price: number }[];
+    assert.equal(Number(placed.price), 10);
+    await button(page, 'Colse').last().click();
+    await onAccountTab(page);
     await page.context().close();
   });
 

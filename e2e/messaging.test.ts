@@ -116,6 +116,32 @@ describe('conversations in the browser', () => {
     await second.context().close();
   });
 
+  it('two presses on Send within one frame post one message, in a new conversation and in it again', async () => {
+    const page = await openApp(e2e, { path: APARTMENT, saved: signedInAs(demo) });
+    await page.getByRole('button', { name: 'Chat', exact: true }).click();
+    const composer = page.getByLabel('Type a message', { exact: true });
+    await composer.waitFor();
+    // Both presses in one task: the screen cannot redraw in between.
+    const pressTwice = () =>
+      page.evaluate(() => {
+        const send = document.querySelector<HTMLElement>('[role="button"][aria-label="Send"]')!;
+        send.click();
+        send.click();
+      });
+    await composer.fill('Once only');
+    await pressTwice();
+    await waitForCalls(page, 'POST', 'my/chat/conversation', 1);
+    await page.getByTestId('own-message').filter({ hasText: 'Once only' }).waitFor();
+    await composer.fill('And once more');
+    await pressTwice();
+    await waitForCalls(page, 'POST', 'my/chat/message', 1);
+    await page.waitForTimeout(300);
+    assert.equal((await loggedCalls(e2e, 'POST', 'my/chat/conversation')).length, 1);
+    assert.equal((await loggedCalls(e2e, 'POST', 'my/chat/message')).length, 1);
+    assert.equal(await composer.inputValue(), '');
+    await page.context().close();
+  });
+
   it('a long press deletes a conversation after the dialog; a refused delete keeps the row', async () => {
     const page = await openApp(e2e, { path: '/chats', saved: signedInAs(demo) });
     const nimal = 'Nimal Fernando, Toyota Axio 2016 Hybrid G Grade';

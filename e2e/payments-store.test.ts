@@ -159,6 +159,30 @@ describe('Promote Ad', () => {
     await page.context().close();
   });
 
+  it('two real clicks 10, 20 and 30 ms apart on Confirm Promotion spend the quota once each', async () => {
+    const listing = (await listingsOf(nimal.jwt_token)).find(
+      (l) => !l.badges.includes('is-featured') && !l.title.includes('&'),
+    )!;
+    const page = await signedIn(nimal);
+    await button(page, 'My Listings').click();
+    for (const [index, gap] of [10, 20, 30].entries()) {
+      await button(page, `Actions for ${listing.title}`).click();
+      await page.getByRole('menuitem', { name: 'Promote', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'Featured' }).click();
+      const box = (await button(page, 'Confirm Promotion').boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(gap);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await text(page, 'Promotion Successful').waitFor();
+      await page.waitForTimeout(150);
+      assert.equal((await loggedCalls(e2e, 'POST', 'checkout')).length, index + 1, `${gap} ms`);
+      await button(page, 'Go Back').click();
+    }
+    const me = await backendGet(e2e, 'my', nimal.jwt_token);
+    assert.equal(me.membership.promotions.featured.ads, 0, 'three of three spent, one per confirmation');
+    await page.context().close();
+  });
+
   it('without a membership shows only the regular plans and proceeds to payment', async () => {
     const listing = (await listingsOf(demo.jwt_token)).find((l) => !l.title.includes('&'))!;
     const page = await signedIn(demo);

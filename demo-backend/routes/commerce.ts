@@ -81,6 +81,12 @@ export function orderDateText(iso: string): string {
   );
 }
 
+/** The order's key, made when it is first shown, so that no key can be guessed from the order's number. */
+function orderKey(order: OrderRecord): string {
+  order.order_key ??= token('wc_order');
+  return order.order_key;
+}
+
 export function presentOrder(order: OrderRecord) {
   const gateway = gatewayList().find((g) => g.id === order.gateway_id);
   const original = Number(order.plan.price);
@@ -92,7 +98,7 @@ export function presentOrder(order: OrderRecord) {
     created_date: orderDateText(order.created_at),
     paid_date: orderDateText(order.paid_date),
     transaction_id: order.transaction_id,
-    order_key: `wc_order_${order.id}`,
+    order_key: orderKey(order),
     type: order.type,
     ...(order.listing_id !== undefined ? { listing_id: order.listing_id } : {}),
     ...(order.coupon_code
@@ -549,7 +555,7 @@ function webCheckoutPages(url: URL): PageReply | null {
       };
       data().orders.push(order);
       complete(order, token('wc'));
-      return redirect(`/web-checkout/order-received/${order.id}/?key=${token('wc_order')}`);
+      return redirect(`/web-checkout/order-received/${order.id}/?key=${orderKey(order)}`);
     }
     const hidden = ['api_key', 'token', 'pricing_id', 'listing_id']
       .filter((name) => query.get(name) !== null)
@@ -565,7 +571,8 @@ function webCheckoutPages(url: URL): PageReply | null {
   const received = /^\/web-checkout\/order-received\/(\d+)\/$/.exec(url.pathname);
   if (received) {
     const order = data().orders.find((o) => String(o.id) === received[1]);
-    if (!order) return notFoundPage();
+    // As the shop's own page: only with the order's key.
+    if (!order || !sameSecret(query.get('key'), order.order_key)) return notFoundPage();
     return page(
       'Order received',
       `<h1>Thank you. Your order has been received.</h1><p>Order ${order.id}</p>`,

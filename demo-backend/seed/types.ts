@@ -165,6 +165,8 @@ export interface OrderRecord {
   paid_date: string;
   transaction_id: string;
   plan: PlanRecord;
+  /** The order's key, random, given to its owner: the web checkout's order-received page carries it. */
+  order_key?: string;
   /** What only the order's owner was given, for the gateway to show back: PayPal's return key, Stripe's
    * client secret. Never in a reply but the checkout's. */
   gateway_secret?: string;

@@ -790,6 +790,7 @@ export const en = {
     couponPlaceholder: 'Coupon code',
     couponDiscount: 'Coupon Discount',
     couponValidationFailed: 'This coupon could not be applied. Please check the code and try again.',
+    couponNotCarried: 'The coupon does not apply on the web checkout page: it charges the full price.',
   },
   paymentsScreenTexts: {
     unknownError: 'Unknown error occured! Please try again.',

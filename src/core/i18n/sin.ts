@@ -792,6 +792,7 @@ export const sin: TextTable = {
     couponPlaceholder: 'Coupon code',
     couponDiscount: 'Coupon Discount',
     couponValidationFailed: 'This coupon could not be applied. Please check the code and try again.',
+    couponNotCarried: 'වෙබ් ගෙවීම් පිටුවට කූපනය යොදා ගත නොහැක: එහිදී සම්පූර්ණ මිල අය කෙරේ.',
   },
   paymentsScreenTexts: {
     unknownError: 'Unknown error occured! Please try again.',

@@ -12,7 +12,7 @@ export type { AnimationDocument, AnimationPlayerProps } from './animationTypes';
 export * from './icons';
 export { useFlash } from './useFlash';
 export { useScreenTimers } from './useScreenTimers';
-export { useSingleFlight, type SingleFlight } from './useSingleFlight';
+export { useHeldFlight, useSingleFlight, type HeldFlight, type SingleFlight } from './useSingleFlight';
 export { useCloseOnSignOut } from './useCloseOnSignOut';
 export { LoadFailureView, type LoadFailureViewProps } from './LoadFailureView';
 export { TAP, TapArea, tapSlop } from './tapTarget';

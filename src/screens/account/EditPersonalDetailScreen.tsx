@@ -2,7 +2,7 @@ import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { routes } from '../../core/config/routes';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -31,7 +31,7 @@ import { minLength, required, useForm, type Rule, type Rules } from '../../core/
 import { UserIcon } from '../../core/ui/icons/personIcons';
 import { PasswordToggle } from '../../core/ui/form/PasswordToggle';
 import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
-import { useSingleFlight } from '../../core/ui/useSingleFlight';
+import { useHeldFlight } from '../../core/ui/useSingleFlight';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { profileEditErrorText } from './profileErrors';
 import { PhotoSourceDialog, ProfileBand, ProfileHeader } from './ProfileParts';
@@ -141,27 +141,32 @@ export function EditPersonalDetailScreen() {
     await authStorage.storeUser(JSON.stringify(next));
   };
 
-  // One save at a time: a tap that also ends a field's editing must not send it twice.
-  const { run: submitPersonalDetail, running: sending } = useSingleFlight(
-    async (values: Record<DetailField, string>) => {
-      const body = {
-        first_name: values.first_name,
-        last_name: values.last_name,
-        pass1: values.pass1,
-        pass2: values.pass2,
-        phone: values.phone,
-        whatsapp_number: values.whatsapp_number,
-        website: values.website,
-        zipcode: values.zipcode,
-        address: values.address,
-        change_password: changePassword,
-      };
-      const response = await apiClient.post('my', body, { authToken: latest.current.auth_token });
-      const user = response.ok ? readUser(response.data) : undefined;
-      if (user) await succeeded(user);
-      else flash(profileEditErrorText(response, lng), 1200);
-    },
-  );
+  // One save at a time: a tap that also ends a field's editing must not send it twice, nor a second tap
+  // save again what was just saved (the screen goes back after it). An edit opens it again.
+  const sent = useMemo(() => [form.values, changePassword], [form.values, changePassword]);
+  const {
+    run: submitPersonalDetail,
+    running: sending,
+    held: detailSaved,
+  } = useHeldFlight(async (values: Record<DetailField, string>) => {
+    const body = {
+      first_name: values.first_name,
+      last_name: values.last_name,
+      pass1: values.pass1,
+      pass2: values.pass2,
+      phone: values.phone,
+      whatsapp_number: values.whatsapp_number,
+      website: values.website,
+      zipcode: values.zipcode,
+      address: values.address,
+      change_password: changePassword,
+    };
+    const response = await apiClient.post('my', body, { authToken: latest.current.auth_token });
+    const user = response.ok ? readUser(response.data) : undefined;
+    if (user) await succeeded(user);
+    else flash(profileEditErrorText(response, lng), 1200);
+    return user !== undefined;
+  }, sent);
 
   const uploadProfileImage = async (source: PictureSource) => {
     if (source === 'camera' && Platform.OS === 'web') return;
@@ -189,7 +194,8 @@ export function EditPersonalDetailScreen() {
     form.valid &&
     passwordsMatch &&
     (!changePassword || form.values.pass1 !== '') &&
-    !sending;
+    !sending &&
+    !detailSaved;
   const rtlText = rtl_support ? styles.rtlText : undefined;
   const verifiedPhone = route.params?.data?.phone_verified === true;
 

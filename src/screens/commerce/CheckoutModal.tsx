@@ -36,7 +36,7 @@ export function CheckoutModal({ p }: { p: PaymentMethodState }) {
             onPress={p.onModalBack}
           />
           {open.kind === 'paypal' ? (
-            <PayPalPage uri={open.uri} onOutcome={p.onPayPalOutcome} />
+            <PayPalPage uri={open.uri} order={open.order} onOutcome={p.onPayPalOutcome} />
           ) : (
             <RazorpayPage page={open} onMessage={(data) => void p.onRazorpayMessage(data)} />
           )}

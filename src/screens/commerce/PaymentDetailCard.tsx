@@ -18,6 +18,8 @@ export interface PaymentDetailCardProps {
   plan: Partial<Plan> & Pick<Plan, 'id'>;
   couponOn: boolean;
   coupon: CouponEntry;
+  /** False where the road cannot take the coupon (the web checkout's address has none): the full price. */
+  couponCarried: boolean;
 }
 
 /** The Payment detail card: what is paid for, its price, the coupon's discount, the subtotal and the coupon field. */
@@ -29,10 +31,14 @@ export function PaymentDetailCard({
   plan,
   couponOn,
   coupon: c,
+  couponCarried,
 }: PaymentDetailCardProps) {
   const { coupon, couponInput, couponError } = c;
   const priceLabel = params?.type === 'promotion' ? t('promotionPrice') : t('packagePrice');
   const discounted = couponOn && hasDiscount(coupon);
+  // The sub-total is what the road charges.
+  const notCarried = discounted && !couponCarried;
+  const charged = discounted && couponCarried ? coupon?.subtotal : plan.price;
   const line = (label: string, value: React.ReactNode) => (
     <View style={[styles.line, rtl && paymentStyles.rtlRow]}>
       <Text style={styles.lineLabel}>{label}</Text>
@@ -79,7 +85,8 @@ export function PaymentDetailCard({
         </>
       ) : null}
       <View style={styles.separator} />
-      {line(t('subTotal'), amountText(config, discounted ? coupon?.subtotal : plan.price))}
+      {line(t('subTotal'), amountText(config, charged))}
+      {notCarried ? <Text style={styles.notCarried}>{t('couponNotCarried')}</Text> : null}
       {couponOn ? (
         <>
           <View style={styles.separator} />
@@ -145,6 +152,7 @@ const styles = StyleSheet.create({
   },
   apply: { borderRadius: 3, paddingHorizontal: 14, paddingVertical: 10 },
   applyText: { color: COLORS.white, fontWeight: 'bold' },
+  notCarried: { color: COLORS.red, textAlign: 'center', marginTop: 4 },
   couponError: { color: COLORS.red, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   couponOverlay: {
     flex: 1,

@@ -11,7 +11,7 @@ import { WebCheckoutModal } from './roads/webCheckout';
 import { usePaymentMethod } from './usePaymentMethod';
 
 export function PaymentMethodScreen() {
-  const [{ config, rtl_support }] = useStateValue();
+  const [{ auth_token, config, rtl_support }] = useStateValue();
   const p = usePaymentMethod();
   const { t, webMode, selected } = p;
 
@@ -36,6 +36,7 @@ export function PaymentMethodScreen() {
           plan={p.plan}
           couponOn={p.couponOn}
           coupon={p.coupon}
+          couponCarried={!webMode}
         />
         {!webMode ? <PaymentGatewaysCard p={p} /> : null}
         {!webMode && selected && p.inScroll ? proceedButton(false) : null}
@@ -58,6 +59,7 @@ export function PaymentMethodScreen() {
 
       <WebCheckoutModal
         uri={p.webAddress}
+        token={auth_token ?? ''}
         visible={p.pageOpen}
         closeLabel={t('closeButton')}
         closeHint={__('commerceLabels.closePage', p.lng)}

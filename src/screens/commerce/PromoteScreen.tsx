@@ -10,7 +10,7 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AppTextButton, decodeString } from '../../core/ui';
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { useSingleFlight } from '../../core/ui/useSingleFlight';
+import { useHeldFlight } from '../../core/ui/useSingleFlight';
 import { storeLogin, useSignOutOnRejectedToken } from '../../core/state/session';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { readUser } from '../../core/state/user';
@@ -127,8 +127,9 @@ export function PromoteScreen() {
     const response = await apiClient.post('checkout', membershipPromotionRequest(params.id, ticked), {
       authToken: auth_token,
     });
-    if (!live.current) return;
-    if (response.ok) setSuccess(readPromotionResult(response.data)?.success === true);
+    if (!live.current) return false;
+    const promoted = response.ok && readPromotionResult(response.data)?.success === true;
+    if (response.ok) setSuccess(promoted);
     else
       setError(
         errorText(
@@ -138,9 +139,10 @@ export function PromoteScreen() {
         ),
       );
     setPromoting(false);
+    return promoted;
   };
-  // One quota spend per promotion: a second tap before the reply does nothing.
-  const confirm = useSingleFlight(confirmMembershipPromotion);
+  // One quota spend per promotion: the button stays locked after a success, whose result leads off the screen.
+  const confirm = useHeldFlight(confirmMembershipPromotion);
 
   if (loading || signedOut) {
     return (
@@ -286,7 +288,7 @@ export function PromoteScreen() {
         {membershipButton ? (
           <BarButton
             title={t('confirmPromotion')}
-            disabled={ticked.length === 0 || confirm.running}
+            disabled={ticked.length === 0 || confirm.running || confirm.held}
             rtl={rtl_support}
             onPress={() => void confirm.run()}
           />

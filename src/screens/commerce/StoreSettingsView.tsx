@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -24,7 +24,7 @@ import { useStateValue } from '../../core/state';
 import { AppButton, AppTextButton, CameraIcon, GalleryIcon } from '../../core/ui';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useForm } from '../../core/ui/form/form';
-import { useSingleFlight } from '../../core/ui/useSingleFlight';
+import { useHeldFlight } from '../../core/ui/useSingleFlight';
 import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
 import { StoreHoursEditor } from './StoreHoursEditor';
 import { storeRules } from './storeRules';
@@ -110,16 +110,23 @@ export function StoreSettingsView({ store, flash }: StoreSettingsViewProps) {
     await uploadStoreImage(kind, picture);
   };
 
-  // One update at a time: a tap that also ends a field's editing must not send it twice.
-  const { run: submitStore, running: sending } = useSingleFlight(async () => {
+  // One update at a time: a tap that also ends a field's editing must not send it twice, nor a second tap
+  // send again what was just saved. An edit opens it again.
+  const sent = useMemo(() => [form.values, hours], [form.values, hours]);
+  const {
+    run: submitStore,
+    running: sending,
+    held: saved,
+  } = useHeldFlight(async () => {
     for (const name of Object.keys(rules) as Field[]) form.touch(name);
-    if (!form.valid) return;
+    if (!form.valid) return false;
     const response = await apiClient.post('my/store', storeBody(form.values, hours.type, hours.table), {
       authToken: auth_token,
     });
     if (response.ok) flash(t('successNotifications.storeInfo'), 700);
     else flash(errorText(response, ['error_message', 'error', 'problem'], t('errorNotification')), 1000);
-  });
+    return response.ok;
+  }, sent);
 
   const rtlRow = rtl_support ? styles.rtlRow : null;
   const rtlText = rtl_support ? styles.rtlText : null;
@@ -217,7 +224,7 @@ export function StoreSettingsView({ store, flash }: StoreSettingsViewProps) {
     );
   };
 
-  const canSubmit = (hoursEdited || form.anyTouched) && form.valid && !sending;
+  const canSubmit = (hoursEdited || form.anyTouched) && form.valid && !sending && !saved;
   const setHoursEditedWith = (update: (was: typeof hours) => typeof hours) => {
     setHours(update);
     setHoursEdited(true);

@@ -1,7 +1,9 @@
-import { apiKey, plainText } from '../../core/api';
+import { apiClient, apiKey, plainText } from '../../core/api';
+import { sameId } from '../../core/api/read/ids';
 import { createHttpClient } from '../../core/api/httpClient';
-import { isBackendAddress } from './addresses';
+import { isBackendAddress, type PlacedOrder } from './addresses';
 import { readOrder, type Order } from './model';
+import { orderPath } from './orders';
 import type { RazorpayPageMessage } from './razorpayPage';
 
 const stripeConfirmTimeout = 30000;
@@ -68,4 +70,15 @@ export async function verifyRazorpayPayment(
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The web checkout's order-received page names an order: it counts as placed only when the backend has it as
+ * one of the member's orders with that key.
+ */
+export async function confirmPlacedOrder(placed: PlacedOrder, token: string): Promise<boolean> {
+  const response = await apiClient.get(orderPath(placed.id), null, { authToken: token });
+  const order = response.ok ? readOrder(response.data) : undefined;
+  if (!order || !sameId(order.id, placed.id)) return false;
+  return order.order_key === undefined || order.order_key === placed.key;
 }

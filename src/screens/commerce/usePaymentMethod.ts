@@ -8,7 +8,7 @@ import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { showAlert } from '../../core/ui/alert';
-import { useSingleFlight } from '../../core/ui/useSingleFlight';
+import { useHeldFlight } from '../../core/ui/useSingleFlight';
 import type { PayPalOutcome } from './addresses';
 import { buildCheckoutRequest, type CheckoutRequest, type CheckoutRoute } from './checkout';
 import { readGatewaysReply, type Order, type PaymentGateway, type Plan } from './model';
@@ -138,14 +138,24 @@ export function usePaymentMethod() {
     return undefined;
   };
 
-  // One checkout per tap: a second tap or Enter before the reply is in does nothing.
-  const checkout = useSingleFlight(async (road: () => Promise<RoadResult>) => {
+  // One checkout per intent: a second tap or Enter does nothing while it runs, nor after an order was made,
+  // though the result view is drawn a little after the reply. Only a failed checkout, or the member coming
+  // back to this screen from a page or a result, opens Proceed again.
+  const checkout = useHeldFlight(async (road: () => Promise<RoadResult>) => {
     setError(undefined);
     setOrder(undefined);
     setProcessing(true);
     setModalShown(true);
-    endRoad(await road());
+    const result = await road();
+    endRoad(result);
+    return result.kind !== 'error';
   });
+
+  /** The modal goes and the member is back on this screen, where Proceed starts a new checkout. */
+  const backOnScreen = () => {
+    setModalShown(false);
+    checkout.release();
+  };
 
   const startCheckout = () => {
     Keyboard.dismiss();
@@ -162,8 +172,10 @@ export function usePaymentMethod() {
 
   const onPayPalOutcome = (outcome: PayPalOutcome) => {
     endPage();
-    setModalShown(false);
-    if (outcome === 'success') leaveCheckout(navigation);
+    if (outcome === 'success') {
+      setModalShown(false);
+      leaveCheckout(navigation);
+    } else backOnScreen();
   };
 
   const onRazorpayMessage = async (data: string) => {
@@ -186,7 +198,7 @@ export function usePaymentMethod() {
   const leaveResultView = () => {
     Keyboard.dismiss();
     if (error) {
-      setModalShown(false);
+      backOnScreen();
       setError(undefined);
       return;
     }
@@ -199,7 +211,7 @@ export function usePaymentMethod() {
     if (processing) return;
     if (webPage) {
       endPage();
-      setModalShown(false);
+      backOnScreen();
       return;
     }
     leaveResultView();
@@ -238,7 +250,7 @@ export function usePaymentMethod() {
     selected,
     selectGateway,
     onCardDataUpdate,
-    proceedDisabled: (selected?.id === 'stripe' && !cardReady) || checkout.running,
+    proceedDisabled: (selected?.id === 'stripe' && !cardReady) || checkout.running || checkout.held,
     startCheckout,
     inScroll,
     fixedShown: !webMode && !!selected && !inScroll && !(Platform.OS === 'android' && keyboardShown),

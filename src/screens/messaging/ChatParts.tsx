@@ -133,7 +133,8 @@ export function ChatComposer({
 }: {
   value: string;
   onChange: (text: string) => void;
-  onSend: (text: string) => void;
+  /** Takes the typed text itself, at the press: the drawn `value` may already have gone. */
+  onSend: () => void;
   look: ChatLook;
   lng: string;
   ios: boolean;
@@ -160,7 +161,7 @@ export function ChatComposer({
         ]}
       />
       <Pressable
-        onPress={() => canSend && onSend(value)}
+        onPress={onSend}
         disabled={!canSend}
         accessibilityRole="button"
         accessibilityLabel={__('messagingLabels.sendMessage', lng)}

@@ -74,7 +74,7 @@ function Conversation({ look }: { look: ChatLook }) {
     <ChatComposer
       value={chat.draft}
       onChange={chat.setDraft}
-      onSend={(text) => void chat.sendMessage(text)}
+      onSend={chat.sendDraft}
       look={look}
       lng={lng}
       ios={ios}

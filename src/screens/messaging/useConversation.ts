@@ -59,7 +59,13 @@ export function useConversation(params: ChatRouteParams) {
   const [initialLoading, setInitialLoading] = useState(true);
   // A failed load or lookup while nothing has been shown yet: told, with a retry, never an empty conversation.
   const [failure, setFailure] = useState<ApiResponse | null>(null);
-  const [draft, setDraft] = useState('');
+  const [draft, setDraftState] = useState('');
+  // The composer's text as typed, read at the press itself: a second press in the same frame finds it taken.
+  const draftRef = useRef('');
+  const setDraft = useCallback((text: string) => {
+    draftRef.current = text;
+    setDraftState(text);
+  }, []);
   const foreground = useInForeground();
   const { shown: flashShow, text: flashMessage, flash } = useFlash({ replace: true });
 
@@ -220,7 +226,6 @@ export function useConversation(params: ChatRouteParams) {
         localKey,
       };
       setMessages((list) => [...list, local]);
-      setDraft('');
 
       // No second conversation: wait until the one being created has its id.
       while (creating.current) await creating.current;
@@ -246,14 +251,22 @@ export function useConversation(params: ChatRouteParams) {
       if (!alive.current || reply.ok) return;
       // Not a message of the other side: the bubble goes, the text comes back, the error shows.
       setMessages((list) => list.filter((message) => message.localKey !== localKey));
-      setDraft((current) => withReturnedText(current, text));
+      setDraft(withReturnedText(draftRef.current, text));
       flash(
         errorText(reply, ['error_message', 'error', 'message', 'problem'], reply.problem ?? ''),
         SEND_FAILED_FLASH_MS,
       );
     },
-    [listingId, openedWith, setConId, flash, loadConversation],
+    [listingId, openedWith, setConId, setDraft, flash, loadConversation],
   );
+
+  /** The composer's submit: the text leaves the composer the moment it is taken, so it goes once. */
+  const sendDraft = useCallback(() => {
+    const text = draftRef.current;
+    if (text.trim() === '') return;
+    setDraft('');
+    void sendMessage(text);
+  }, [sendMessage, setDraft]);
 
   return {
     signedIn,
@@ -268,7 +281,7 @@ export function useConversation(params: ChatRouteParams) {
     retry,
     draft,
     setDraft,
-    sendMessage,
+    sendDraft,
     flashShow,
     flashMessage,
   };

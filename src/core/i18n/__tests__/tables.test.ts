@@ -30,6 +30,7 @@ const ownKeys = [
   'screenTitles.documentsScreen',
   'paymentMethodScreen.payment.originalPrice',
   'paymentMethodScreen.payment.discount',
+  'paymentMethodScreen.couponNotCarried',
 ];
 const ours = (path: string) => ownKeys.includes(path) || ownGroups.includes(path.split('.')[0]);
 

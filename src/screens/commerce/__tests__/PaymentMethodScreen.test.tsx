@@ -349,8 +349,22 @@ describe('checkout per gateway', () => {
       }),
     );
     expect(screen.getByTestId('payment-page')).toBeTruthy();
+    // A return for another order, or none named, is a page's forgery: the page stays as it was.
+    for (const forged of [
+      'zelk_return=success',
+      'zelk_return=success&order=0',
+      'zelk_return=cancel&order=78',
+    ])
+      act(() =>
+        page().onNavigation?.({ url: `${origin}/return?${forged}`, loading: false, canGoBack: true }),
+      );
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
     act(() =>
-      page().onNavigation?.({ url: `${origin}/return?zelk_return=success`, loading: false, canGoBack: true }),
+      page().onNavigation?.({
+        url: `${origin}/return?zelk_return=success&order=77`,
+        loading: false,
+        canGoBack: true,
+      }),
     );
     await screen.findByText('beneath');
   });
@@ -362,7 +376,11 @@ describe('checkout per gateway', () => {
     fireEvent.press(proceed());
     await screen.findByTestId('payment-page');
     act(() =>
-      page().onNavigation?.({ url: `${origin}/r?zelk_return=cancel`, loading: false, canGoBack: true }),
+      page().onNavigation?.({
+        url: `${origin}/r?zelk_return=cancel&order=77`,
+        loading: false,
+        canGoBack: true,
+      }),
     );
     await waitFor(() => expect(screen.queryByTestId('payment-page')).toBeNull());
     expect(screen.getByRole('radio', { name: 'PayPal' }).props.accessibilityState.checked).toBe(true);
@@ -498,6 +516,41 @@ describe('one checkout per tap', () => {
   );
 });
 
+describe('one checkout per intent, with the backend answering at once', () => {
+  const roads: [string, () => Promise<void>][] = [
+    ['Offline Payment', async () => undefined],
+    ['Authorize.Net', typeAuthorizeNetCard],
+    [
+      'Stripe',
+      async () => {
+        typeStripeCard();
+        await waitFor(() => expect(isDisabled(proceed())).toBe(false));
+      },
+    ],
+    ['PayPal', async () => undefined],
+    ['Razorpay', async () => undefined],
+  ];
+  const cases = roads.flatMap(([title, typeCard]) =>
+    [0, 10, 20, 30].map((gap) => [title, gap, typeCard] as const),
+  );
+  test.each(cases)('%s: two taps %i ms apart make one checkout', async (title, gap, typeCard) => {
+    backend.on('POST', 'checkout', {
+      body: order({ redirect: 'https://paypal.test/pay', checkout_data: { order_id: 'order_77' } }),
+    });
+    await reachCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: title }));
+    await typeCard();
+    const button = proceed();
+    await act(async () => {
+      fireEvent.press(button);
+      await new Promise((resolve) => setTimeout(resolve, gap));
+      fireEvent.press(proceed());
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(backend.requests.filter((r) => r.path === 'checkout')).toHaveLength(1);
+  });
+});
+
 describe('pages and back', () => {
   test('Razorpay: a paid checkout is verified and its order shown', async () => {
     backend.on('POST', 'checkout', {
@@ -550,6 +603,12 @@ describe('pages and back', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Coupon code'), 'SAVE5');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('-5$');
+    // The page charges the full price: the sub-total says so, not the coupon's.
+    expect(
+      screen.getByText('The coupon does not apply on the web checkout page: it charges the full price.'),
+    ).toBeTruthy();
+    expect(screen.getAllByText('25$')).toHaveLength(2);
+    expect(screen.queryByText('20$')).toBeNull();
     expect(screen.queryByText('Choose Payment Method')).toBeNull();
     fireEvent.press(proceed());
     await screen.findByTestId('payment-page');
@@ -561,12 +620,23 @@ describe('pages and back', () => {
       pricing_id: '101',
     });
     expect(page().privateSession).toBe(true);
+    backend.on('GET', 'orders/9', { body: order({ id: 9, order_key: 'k' }) });
+    backend.on('GET', 'orders/10', { status: 404, body: { error_message: 'Order not found.' } });
     const received = `${origin}/checkout/order-received/9/?key=k`;
     act(() => page().onNavigation?.({ url: received, loading: false, canGoBack: false }));
     act(() => page().onNavigation?.({ url: received, loading: true, canGoBack: true }));
+    // An order that was never placed, or this one with another key: the page's word alone is no order.
+    for (const forged of ['order-received/10/?key=k', 'order-received/9/?key=x', 'order-received/9/'])
+      await act(async () =>
+        page().onNavigation?.({ url: `${origin}/checkout/${forged}`, loading: false, canGoBack: true }),
+      );
+    await waitFor(() => expect(backend.requests.filter((r) => r.path.startsWith('orders/'))).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Order was successful!')).toBeNull();
     act(() => page().onNavigation?.({ url: received, loading: false, canGoBack: true }));
     await screen.findByText('Order was successful!');
+    const asked = backend.requests.filter((r) => r.path === 'orders/9');
+    expect(asked.at(-1)?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     fireEvent.press(screen.getAllByRole('button', { name: 'Colse' }).at(-1)!);
     await screen.findByText('beneath');
   });

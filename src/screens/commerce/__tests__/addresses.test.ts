@@ -1,4 +1,4 @@
-import { isBackendAddress, isOrderReceived, payPalOutcome, webCheckoutAddress } from '../addresses';
+import { isBackendAddress, orderMark, orderReceived, payPalOutcome, webCheckoutAddress } from '../addresses';
 
 const backend = 'https://shop.example.lk/wp-json/zelk/v1/';
 const demo = 'http://127.0.0.1:8080/wp-json/zelk/v1/';
@@ -84,34 +84,74 @@ describe('web checkout address', () => {
 });
 
 describe('PayPal markers', () => {
+  // The checkout created order 6001 with the key k1 (its order_key, or the key of the page it named).
+  const mark = { id: '6001', keys: ['k1', 'wc_order_Ab'] };
+  const at = (query: string) => `https://shop.example.lk/paypal/return?${query}&order=6001&key=k1`;
   test.each([
-    ['https://shop.example.lk/paypal/return?zelk_return=success', 'success'],
-    ['https://shop.example.lk/paypal/return?zelk_return=cancel', 'cancel'],
-    ['https://shop.example.lk/r?zelk_return=cancel&zelk_return=success', 'success'],
-    ['https://shop.example.lk/r?zelk_return=successful', undefined],
-    ['https://shop.example.lk/r?x=zelk_return=success', undefined],
-    ['https://shop.example.lk/zelk_return=success', undefined],
+    [at('zelk_return=success'), 'success'],
+    [at('zelk_return=cancel'), 'cancel'],
+    [at('zelk_return=cancel&zelk_return=success'), 'success'],
+    ['https://shop.example.lk/checkout/order-received/6001/?key=wc_order_Ab&zelk_return=success', 'success'],
+    [at('zelk_return=successful'), undefined],
+    [at('x=zelk_return=success'), undefined],
+    ['https://shop.example.lk/zelk_return=success?order=6001&key=k1', undefined],
     ['https://www.paypal.com/checkoutnow?return=https://shop.example.lk/?zelk_return=success', undefined],
-    ['https://evil.test/?zelk_return=success', undefined],
+    ['https://evil.test/?zelk_return=success&order=6001&key=k1', undefined],
     ['https://www.paypal.com/checkoutnow?token=EC-1', undefined],
     ['about:blank', undefined],
+    // Another order, or this one without its key: a page's forgery, not a payment.
+    ['https://shop.example.lk/paypal/return?zelk_return=success&order=0', undefined],
+    ['https://shop.example.lk/paypal/return?zelk_return=success&order=6002&key=k1', undefined],
+    ['https://shop.example.lk/paypal/return?zelk_return=success&order=6001', undefined],
+    ['https://shop.example.lk/paypal/return?zelk_return=success&order=6001&key=k2', undefined],
+    ['https://shop.example.lk/paypal/return?zelk_return=cancel&order=6001&key=', undefined],
   ])('%s -> %p', (address, expected) => {
-    expect(payPalOutcome(address, backend)).toBe(expected);
+    expect(payPalOutcome(address, mark, backend)).toBe(expected);
+  });
+
+  test('without a key in the checkout reply, the order id alone names it', () => {
+    const mark = orderMark({ id: 6001 }, 'https://www.paypal.com/checkoutnow?token=EC-1');
+    expect(mark).toEqual({ id: '6001', keys: [] });
+    expect(payPalOutcome('https://shop.example.lk/r?zelk_return=success&order_id=6001', mark, backend)).toBe(
+      'success',
+    );
+    expect(payPalOutcome('https://shop.example.lk/r?zelk_return=success&order_id=6', mark, backend)).toBe(
+      undefined,
+    );
+  });
+
+  test("the keys are the order's own and the one of the page the checkout named", () => {
+    expect(
+      orderMark({ id: 7, order_key: 'wc_order_Ab' }, 'https://shop.example.lk/pp/checkout?order=7&key=k1'),
+    ).toEqual({ id: '7', keys: ['wc_order_Ab', 'k1'] });
   });
 });
 
 describe('order received', () => {
   const page = 'https://shop.example.lk/checkout/order-received/6001/?key=wc_1';
+  const placed = { id: '6001', key: 'wc_1' };
   test.each([
-    [{ url: page, loading: false, canGoBack: true }, true],
-    [{ url: page, loading: true, canGoBack: true }, false],
-    [{ url: page, loading: false, canGoBack: false }, false],
+    [{ url: page, loading: false, canGoBack: true }, placed],
+    [{ url: page, loading: true, canGoBack: true }, undefined],
+    [{ url: page, loading: false, canGoBack: false }, undefined],
+    [
+      { url: 'https://shop.example.lk/?order-received=6001&key=wc_1', loading: false, canGoBack: true },
+      placed,
+    ],
     [
       { url: 'https://shop.example.lk/checkout/?next=order-received', loading: false, canGoBack: true },
-      false,
+      undefined,
     ],
-    [{ url: 'https://evil.test/order-received/', loading: false, canGoBack: true }, false],
+    [
+      { url: 'https://shop.example.lk/checkout/order-received/6001/', loading: false, canGoBack: true },
+      undefined,
+    ],
+    [
+      { url: 'https://shop.example.lk/checkout/order-received/x/?key=1', loading: false, canGoBack: true },
+      undefined,
+    ],
+    [{ url: 'https://evil.test/order-received/6001/?key=wc_1', loading: false, canGoBack: true }, undefined],
   ])('%p -> %p', (state, expected) => {
-    expect(isOrderReceived(state, backend)).toBe(expected);
+    expect(orderReceived(state, backend)).toEqual(expected);
   });
 });

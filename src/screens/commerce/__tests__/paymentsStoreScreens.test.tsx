@@ -386,6 +386,29 @@ describe('My Store Settings', () => {
     expect(backend.requests.filter((r) => r.method === 'POST' && r.path === 'my/store')).toHaveLength(1);
   });
 
+  test('after an update went through, Update Store stays off until the form is edited again', async () => {
+    backend.on('GET', 'my/store', { body: { slug: 'nimal', title: 'Nimal', email: 'n@x.lk' } });
+    backend.on('POST', 'my/store', { body: { success: true } });
+    open();
+    const slogan = await screen.findByLabelText('Store Slogan');
+    fireEvent.changeText(slogan, 'Open late');
+    fireEvent(slogan, 'blur');
+    const update = () => screen.getByRole('button', { name: 'Update Store' });
+    fireEvent.press(update());
+    await screen.findByText('Succesfully updated store information.');
+    expect(update().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(update());
+    fireEvent.changeText(screen.getByLabelText('Store Slogan'), 'Open later');
+    await waitFor(() => expect(update().props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(update());
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.method === 'POST' && r.path === 'my/store')).toHaveLength(2),
+    );
+    expect(backend.requests.filter((r) => r.path === 'my/store').at(-1)?.body).toMatchObject({
+      slogan: 'Open later',
+    });
+  });
+
   test.each([
     ['signs out', { user: null, auth_token: null }],
     ['is replaced by another', { user: { id: 7 }, auth_token: 'other-token' }],

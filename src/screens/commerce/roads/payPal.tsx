@@ -1,4 +1,6 @@
-import { isBackendAddress, payPalOutcome, type PayPalOutcome } from '../addresses';
+import { useRef } from 'react';
+
+import { isBackendAddress, orderMark, payPalOutcome, type OrderMark, type PayPalOutcome } from '../addresses';
 import { PaymentPage } from '../kits/PaymentPage';
 import { readPayPalRedirect } from '../model';
 import { postCheckout } from './checkoutCall';
@@ -21,17 +23,35 @@ export async function checkoutWithPayPal(call: RoadCall): Promise<RoadResult> {
   if (!redirect || !(isHttpsAddress(redirect) || isBackendAddress(redirect))) {
     return { kind: 'error', text: call.unknownError };
   }
-  return { kind: 'page', order: reply.order, page: { kind: 'paypal', uri: redirect } };
+  return {
+    kind: 'page',
+    order: reply.order,
+    page: { kind: 'paypal', uri: redirect, order: orderMark(reply.order, redirect) },
+  };
 }
 
-/** PayPal's page; the backend's return page marks the outcome in its address. */
-export function PayPalPage({ uri, onOutcome }: { uri: string; onOutcome: (outcome: PayPalOutcome) => void }) {
+/**
+ * PayPal's page; the backend's return page marks the outcome in its address. Only a return for this checkout's
+ * order counts, and only the first: anything else leaves the page as it is.
+ */
+export function PayPalPage({
+  uri,
+  order,
+  onOutcome,
+}: {
+  uri: string;
+  order: OrderMark;
+  onOutcome: (outcome: PayPalOutcome) => void;
+}) {
+  const ended = useRef(false);
   return (
     <PaymentPage
       source={{ uri }}
       onNavigation={(state) => {
-        const outcome = payPalOutcome(state.url);
-        if (outcome) onOutcome(outcome);
+        const outcome = ended.current ? undefined : payPalOutcome(state.url, order);
+        if (!outcome) return;
+        ended.current = true;
+        onOutcome(outcome);
       }}
     />
   );

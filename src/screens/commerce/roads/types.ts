@@ -1,9 +1,11 @@
+import type { OrderMark } from '../addresses';
 import type { CheckoutRequest } from '../checkout';
 import type { Order } from '../model';
 
 /** What a gateway page needs. It lives only in the screen: never in the app's store, the route or a log. */
 export type OpenPage =
-  | { kind: 'paypal'; uri: string }
+  // `order`: what the return page must name for its outcome to count.
+  | { kind: 'paypal'; uri: string; order: OrderMark }
   | { kind: 'razorpay'; html: string; script: string; verifyAddress?: string; orderId: unknown };
 
 /** How a checkout road ended once its reply is in. */

@@ -1,8 +1,9 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { COLORS } from '../../../core/config/colors';
-import { isOrderReceived } from '../addresses';
+import { orderReceived, type PageState } from '../addresses';
+import { confirmPlacedOrder } from '../gatewayCalls';
 import { PaymentPage } from '../kits/PaymentPage';
 import { ClosePill } from './ClosePill';
 import { FrameModal } from '../../../core/ui/FrameModal';
@@ -12,6 +13,8 @@ export { webCheckoutAddress } from '../addresses';
 export interface WebCheckoutModalProps {
   /** The page's address, with the member's credentials in it; none while the page is closed. */
   uri?: string;
+  /** The member's token, for asking the backend about the order the page says it placed. */
+  token: string;
   visible: boolean;
   closeLabel: string;
   closeHint: string;
@@ -23,27 +26,34 @@ export interface WebCheckoutModalProps {
 
 /** The backend's own checkout page, watched for its order-received page. */
 export function WebCheckoutModal(props: WebCheckoutModalProps) {
-  const { uri, visible, closeLabel, closeHint, successText, onClose, onDone } = props;
+  const { uri, token, visible, closeLabel, closeHint, successText, onClose, onDone } = props;
   const [placed, setPlaced] = useState(false);
-  // The overlay belongs to one opening of the page.
+  // The overlay belongs to one opening of the page; so do the orders already asked about.
   const [openedWith, setOpenedWith] = useState(uri);
+  const opening = useRef({ asked: new Set<string>() });
   if (openedWith !== uri) {
     setOpenedWith(uri);
     setPlaced(false);
   }
+  useEffect(() => {
+    opening.current = { asked: new Set<string>() };
+  }, [uri]);
+  const onNavigation = (state: PageState) => {
+    const order = orderReceived(state);
+    const current = opening.current;
+    const asked = order ? `${order.id} ${order.key}` : '';
+    if (!order || placed || current.asked.has(asked)) return;
+    current.asked.add(asked);
+    void confirmPlacedOrder(order, token).then((confirmed) => {
+      // Only for the page still open as it was when the order was named.
+      if (confirmed && opening.current === current) setPlaced(true);
+    });
+  };
   return (
     <FrameModal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.pageFrame}>
         <ClosePill label={closeLabel} hint={closeHint} onPress={onClose} />
-        {uri ? (
-          <PaymentPage
-            source={{ uri }}
-            privateSession
-            onNavigation={(state) => {
-              if (isOrderReceived(state)) setPlaced(true);
-            }}
-          />
-        ) : null}
+        {uri ? <PaymentPage source={{ uri }} privateSession onNavigation={onNavigation} /> : null}
         {placed ? (
           <View style={styles.successOverlay}>
             <View style={styles.successBox}>

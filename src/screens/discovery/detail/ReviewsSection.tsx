@@ -1,5 +1,5 @@
 import { FontAwesome } from '../../../core/ui/fontFamilies';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { inputBounds } from '../../../core/config/textBounds';
@@ -27,7 +27,7 @@ import {
 } from './reviewForm';
 import { hasMoreReviews, type ReviewsState } from './useReviews';
 import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
-import { useSingleFlight } from '../../../core/ui/useSingleFlight';
+import { useHeldFlight } from '../../../core/ui/useSingleFlight';
 
 export interface ReviewsSectionProps {
   listing: ListingDetail;
@@ -90,7 +90,9 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
     onOpenForm();
   };
 
-  const submit = useSingleFlight(async (values: ReviewFormValues) => {
+  // The review form's texts as last edited: a review just sent is not sent again until one of them changes.
+  const [edited, setEdited] = useState<unknown>();
+  const submit = useHeldFlight(async (values: ReviewFormValues) => {
     const body: ReviewSubmission = {
       author_name: values.author_name,
       author_email: values.author_email,
@@ -111,7 +113,8 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
     } else {
       showAlert('', failureText(response, ''));
     }
-  });
+    return response.ok;
+  }, edited);
 
   const fields = reviewFormFields(user);
 
@@ -171,7 +174,9 @@ export function ReviewsSection({ listing, listingId, reviewsState, onOpenForm }:
           fields={fields}
           withRating={withRating}
           submitting={submit.running}
+          sent={submit.held}
           onSubmit={submit.run}
+          onEdit={setEdited}
         />
       ) : null}
     </View>
@@ -184,16 +189,21 @@ interface ReviewFormProps {
   fields: { name: boolean; email: boolean };
   withRating: boolean;
   submitting: boolean;
+  /** The review as it stands was sent: Submit stays off until an edit. */
+  sent: boolean;
   onSubmit: (values: ReviewFormValues) => void;
+  onEdit: (texts: unknown) => void;
 }
 
-function ReviewForm({ startValues, rules, fields, withRating, submitting, onSubmit }: ReviewFormProps) {
+function ReviewForm(props: ReviewFormProps) {
+  const { startValues, rules, fields, withRating, submitting, sent, onSubmit, onEdit } = props;
   const [{ appSettings, rtl_support }] = useStateValue();
   const t = (key: string) => __(`listingDetailScreenTexts.${key}`, appSettings.lng);
   const rtlText = rtl_support ? styles.rtlText : null;
   const [initial] = useState(() => reviewFormTexts(startValues));
   const form = useForm(initial, rules);
   const values = reviewFormValues(form.values);
+  useEffect(() => onEdit(form.values), [form.values, onEdit]);
   // A submit shows every field's message; it goes out only with none.
   const submitForm = () => {
     for (const name of Object.keys(rules) as ReviewField[]) form.touch(name);
@@ -270,7 +280,12 @@ function ReviewForm({ startValues, rules, fields, withRating, submitting, onSubm
       {input('content', 'review', true)}
       {!fields.name ? errorLine('author_name') : null}
       {!fields.email ? errorLine('author_email') : null}
-      <AppButton title={t('submitBtn')} onPress={submitForm} disabled={submitting} loading={submitting} />
+      <AppButton
+        title={t('submitBtn')}
+        onPress={submitForm}
+        disabled={submitting || sent}
+        loading={submitting}
+      />
     </View>
   );
 }

@@ -290,6 +290,29 @@ describe('ChatScreen', () => {
     expect(screen.queryByText('down')).toBeNull();
   });
 
+  it.each([
+    ['a new conversation', fromListing, 'my/chat/conversation'],
+    ['an existing one', fromList(), 'my/chat/message'],
+  ])('two presses on Send within one frame post one message: %s', async (_label, params, path) => {
+    backend.on('GET', 'my/chat/check', { body: { con_id: 0 } });
+    backend.on('GET', 'my/chat/conversation', { body: thread([]) });
+    backend.on('POST', 'my/chat/conversation', { body: { con_id: 31 } });
+    backend.on('POST', 'my/chat/message', { body: { success: true } });
+    await open(params);
+    await screen.findByLabelText('Type a message');
+    type('Only once');
+    const button = screen.getByLabelText('Send');
+    // Both presses before the screen redraws: the second meets the composer as it was drawn.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(calls('POST', path)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(calls('POST', 'my/chat/conversation').length + calls('POST', 'my/chat/message').length).toBe(1);
+    expect(screen.getByLabelText('Type a message').props.value).toBe('');
+  });
+
   it('no typed text is lost: failed sends come back into the composer after what is there', async () => {
     backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'Hi')]) });
     backend.on('POST', 'my/chat/message', { status: 500, body: { error_message: 'down' }, delay: 200 });
