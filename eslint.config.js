@@ -4,6 +4,30 @@ const globals = require('globals');
 
 const areas = ['help', 'discovery', 'account', 'posting', 'messaging', 'commerce'];
 
+const frameHook = 'src/core/ui/useFrameSize.ts';
+const frameModal = 'src/core/ui/FrameModal*.tsx';
+const windowSize = [
+  ...['useWindowDimensions', 'Dimensions'].map((name) => ({
+    selector: `ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='${name}']`,
+    message: 'Sizes come from useFrameSize (src/core/ui/useFrameSize.ts): the browser draws the app in a column.',
+  })),
+  {
+    selector: "MemberExpression[object.name='window'][property.name=/^(inner|outer)(Width|Height)$/]",
+    message: 'Sizes come from useFrameSize (src/core/ui/useFrameSize.ts): the browser draws the app in a column.',
+  },
+];
+const bareModal = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+    message: 'Open modals through FrameModal (src/core/ui/FrameModal): the browser keeps it to the column.',
+  },
+];
+const frameRules = [
+  { files: ['src/**/*.{ts,tsx}'], ignores: [frameHook, frameModal], selectors: [...windowSize, ...bareModal] },
+  { files: [frameModal], ignores: [], selectors: windowSize },
+  { files: [frameHook], ignores: [], selectors: bareModal },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,6 +89,13 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The browser draws the app in a phone-width column: sizes come from the column (useFrameSize), and a
+  // modal, which the browser hangs outside the column, opens through FrameModal.
+  ...frameRules.map(({ files, ignores, selectors }) => ({
+    files,
+    ignores,
+    rules: { 'no-restricted-syntax': ['error', ...selectors] },
+  })),
   {
     files: ['jest.setup.js', 'jest/**/*.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

@@ -111,7 +111,8 @@ describe('app foundation in the browser', () => {
         placed,
         labels.map((label) => `${label}: whole`),
       );
-      // One line each, all on one level (within the glyphs' own differences).
+      // One line each where it fits its tab, Sinhala's Post Ad on two; all ending on one level (within the
+      // glyphs' own differences).
       const lines = (await page.evaluate(`(${labelLines})(${JSON.stringify(labels)})`)) as {
         text: string;
         lines: number;
@@ -119,7 +120,7 @@ describe('app foundation in the browser', () => {
       }[];
       assert.deepEqual(
         lines.map(({ text, lines: count }) => `${text}: ${count}`),
-        labels.map((label) => `${label}: 1`),
+        labels.map((label) => `${label}: ${label === 'දැන්වීම පළ කරන්න' ? 2 : 1}`),
       );
       const bottoms = lines.map(({ bottom }) => bottom);
       assert.ok(Math.max(...bottoms) - Math.min(...bottoms) <= 3, `labels level: ${JSON.stringify(lines)}`);

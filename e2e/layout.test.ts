@@ -323,3 +323,147 @@ describe('what is not shown is out of reach', () => {
     await page.context().close();
   });
 });
+const laptop = { width: 1366, height: 800 };
+
+/** The page's box of the column the app is drawn in. */
+const column = (page: Page) => box(page.getByTestId('app-column'));
+
+async function assertInColumn(page: Page, locator: Locator, what: string) {
+  const frame = await column(page);
+  const { x, y, width, height } = await box(locator);
+  assert.ok(
+    x >= frame.x - 0.5 &&
+      x + width <= frame.x + frame.width + 0.5 &&
+      y >= frame.y - 0.5 &&
+      y + height <= frame.y + frame.height + 0.5,
+    `${what} lies inside the column (${Math.round(x)}, ${Math.round(y)}, ${Math.round(width)}×${Math.round(height)})`,
+  );
+}
+
+describe('a window wider than a phone', () => {
+  it('draws the app in a centred phone-width column: tiles, pictures, the tab bar, the drawer, dialogs, sheets, the viewer and menus inside it', async () => {
+    const page = await openApp(e2e, laptop);
+    await page.getByTestId('home-category-tile').first().waitFor();
+    const frame = await column(page);
+    assert.equal(Math.round(frame.width), 480, 'the column is a phone wide');
+    assert.equal(Math.round(frame.x), Math.round((laptop.width - 480) / 2), 'the column is centred');
+    assert.equal(Math.round(frame.height), laptop.height, 'the column is the window high');
+    for (const tile of await page.getByTestId('home-category-tile').all())
+      await assertInColumn(page, tile, 'a category tile');
+    await assertInColumn(page, page.getByRole('tablist'), 'the tab bar');
+
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    const drawerItem = page.getByText('Contact Us', { exact: true }).first();
+    await drawerItem.waitFor();
+    await page.waitForTimeout(500);
+    await assertInColumn(page, drawerItem, 'a drawer item');
+    await page.context().close();
+
+    const detail = await openApp(e2e, { path: '/listings/1002', ...laptop });
+    const listing = detail.getByTestId('listing-detail');
+    await listing.getByTestId('listing-title').waitFor();
+    const title = (await listing.getByTestId('listing-title').textContent())!.trim();
+    const pictures = listing.getByRole('button', { name: new RegExp(`^${title} \\d+$`) });
+    await pictures.first().waitFor();
+    for (const picture of await pictures.all()) {
+      const { width } = await box(picture);
+      assert.ok(width <= 480.5, `a picture is no wider than the column (${Math.round(width)})`);
+    }
+    await assertInColumn(detail, listing.getByTestId('listing-gallery'), 'the gallery');
+
+    await listing.getByRole('button', { name: 'Chat', exact: true }).click();
+    const dialog = detail.getByRole('alert').filter({ hasText: 'Please login to chat with this seller' });
+    await assertInColumn(detail, dialog, 'the log-in dialog');
+    await detail.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await listing.getByRole('button', { name: 'Call', exact: true }).click();
+    const sheet = detail.getByTestId('call-sheet');
+    await sheet.waitFor();
+    await detail.waitForTimeout(500);
+    await assertInColumn(detail, sheet, 'the call sheet');
+    await detail.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    await listing.getByTestId('gallery-scroll').scrollIntoViewIfNeeded();
+    await pictures.first().click();
+    await detail.getByTestId('zoom-image').waitFor();
+    await assertInColumn(detail, detail.getByTestId('zoom-viewer'), 'the zoom viewer');
+    await detail.context().close();
+
+    const mine = await openApp(e2e, { path: '/myListings', saved: signedIn, ...laptop });
+    const actions = mine.getByRole('button', { name: /^Actions for / }).filter({ visible: true });
+    await actions.first().waitFor();
+    await scrollToEnd(mine);
+    await mine.waitForTimeout(300);
+    await scrollToEnd(mine);
+    await actions.last().click();
+    for (const item of await mine.getByRole('menuitem').all())
+      await assertInColumn(mine, item, 'a menu item');
+    await assertInColumn(mine, shown(mine.getByTestId('my-listings-menu')), 'the menu backdrop');
+    await mine.context().close();
+  });
+
+  it('leaves a phone-sized window to the app whole', async () => {
+    const page = await openApp(e2e, phone);
+    await page.getByTestId('home-category-tile').first().waitFor();
+    const frame = await column(page);
+    assert.deepEqual([frame.x, frame.y, frame.width, frame.height].map(Math.round), [
+      0,
+      0,
+      phone.width,
+      phone.height,
+    ]);
+    const bar = await box(page.getByRole('tablist'));
+    assert.equal(Math.round(bar.width), phone.width, 'the tab bar spans the window');
+    await page.context().close();
+  });
+});
+
+interface Edges {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+// Where each label's letters are drawn (a range over its text, not its box, which spans the tab),
+// the box of the tab that holds it and the bar's. Plain text, as `smallTargets`.
+const tabLabelBoxes = (page: Page, labels: string[]) =>
+  page.evaluate(`(() => {
+    const bar = document.querySelector('[role="tablist"]');
+    const edges = (r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+    const texts = [...bar.querySelectorAll('div')].filter((el) => el.children.length === 0);
+    return ${JSON.stringify(labels)}.map((label) => {
+      const text = texts.find((el) => (el.textContent || '').trim() === label);
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const tab = text.closest('[role="tab"], [role="button"]');
+      return { label, ink: edges(range.getBoundingClientRect()), tab: edges(tab.getBoundingClientRect()), bar: edges(bar.getBoundingClientRect()) };
+    });
+  })()`) as Promise<{ label: string; ink: Edges; tab: Edges; bar: Edges }[]>;
+
+describe('the bottom tab labels', () => {
+  for (const width of [320, 390])
+    it(`stay inside their own tabs in Sinhala on a ${width} px phone`, async () => {
+      const labels = ['නිවස', 'සොයන්න', 'දැන්වීම පළ කරන්න', 'චැට්', 'ගිණුම'];
+      const page = await openApp(e2e, { saved: { appSettings: { lng: 'sin' } }, width, height: 700 });
+      await page.getByRole('tab', { name: labels[0] }).waitFor();
+      const boxes = await tabLabelBoxes(page, labels);
+      for (const { label, ink, tab, bar } of boxes) {
+        const where = `${label} (${Math.round(ink.left)}..${Math.round(ink.right)}, tab ${Math.round(tab.left)}..${Math.round(tab.right)})`;
+        assert.ok(
+          ink.left >= tab.left - 0.5 && ink.right <= tab.right + 0.5,
+          `${where} lies across its own tab only`,
+        );
+        assert.ok(ink.top >= bar.top - 0.5 && ink.bottom <= bar.bottom + 0.5, `${where} lies inside the bar`);
+      }
+      for (const [index, { label, ink }] of boxes.entries())
+        for (const other of boxes.slice(index + 1))
+          assert.ok(
+            ink.right <= other.ink.left + 0.5 || other.ink.right <= ink.left + 0.5,
+            `${label} and ${other.label} are apart`,
+          );
+      await page.context().close();
+    });
+});

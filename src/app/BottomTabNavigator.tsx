@@ -8,6 +8,7 @@ import { useStateValue } from '../core/state';
 import { AccountTabIcon, ChatTabIcon, HomeGlyph, SearchGlyph, SearchTabIcon } from '../core/ui/icons';
 import type { TabParamList } from './navigation';
 import { NewListingTabButton, OldNewListingTabButton } from './NewListingTabButton';
+import { tabLabel } from './TabLabel';
 import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -33,8 +34,6 @@ function TabNavigator({ variant }: { variant: Variant }) {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: COLORS.primary,
-        // Icon, label line and margin fit the 50-point bar, Sinhala's taller line included.
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 18, marginBottom: old ? 5 : 2 },
         tabBarIconStyle: { height: old ? 22 : 24 },
         tabBarButton: TabButton,
         tabBarStyle,
@@ -45,7 +44,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         name={routes.homeScreen}
         component={tabScreens.home}
         options={{
-          tabBarLabel: __('tabTitles.home', lng),
+          tabBarLabel: tabLabel(__('tabTitles.home', lng), old),
           tabBarAccessibilityLabel: __('tabTitles.home', lng),
           tabBarIcon: ({ color }) =>
             old ? <HomeGlyph size={20} color={color} /> : <HomeGlyph size={24} color={color} />,
@@ -55,7 +54,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         name={routes.searchScreen}
         component={tabScreens.search}
         options={{
-          tabBarLabel: __('tabTitles.search', lng),
+          tabBarLabel: tabLabel(__('tabTitles.search', lng), old),
           tabBarAccessibilityLabel: __('tabTitles.search', lng),
           tabBarIcon: ({ color }) =>
             old ? <SearchGlyph size={20} color={color} /> : <SearchTabIcon fillColor={color} />,
@@ -82,7 +81,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         name={routes.chatListScreen}
         component={tabScreens.chats}
         options={{
-          tabBarLabel: __('tabTitles.chatList', lng),
+          tabBarLabel: tabLabel(__('tabTitles.chatList', lng), old),
           tabBarAccessibilityLabel: __('tabTitles.chatList', lng),
           tabBarBadge: chat_badge ?? undefined,
           tabBarIcon: ({ color }) => <ChatTabIcon fillColor={color} />,
@@ -92,7 +91,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         name={routes.accountScreen}
         component={tabScreens.account}
         options={{
-          tabBarLabel: __('screenTitles.accountScreen', lng),
+          tabBarLabel: tabLabel(__('screenTitles.accountScreen', lng), old),
           tabBarAccessibilityLabel: __('screenTitles.accountScreen', lng),
           tabBarIcon: ({ color }) => <AccountTabIcon fillColor={color} />,
         }}

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
 import { __, getDrawerOptionsData } from '../core/i18n';
@@ -9,6 +9,7 @@ import { CloseGlyph } from '../core/ui/icons';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { TapArea, tapSlop } from '../core/ui/tapTarget';
 import { unreachable } from '../core/ui/unreachable';
+import { useFrameSize } from '../core/ui/useFrameSize';
 
 export function DrawerMenu({
   navigation,
@@ -20,7 +21,7 @@ export function DrawerMenu({
 }) {
   const [{ appSettings }] = useStateValue();
   const lng = appSettings.lng;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const entries = useMemo(() => getDrawerOptionsData(lng), [lng]);
 
   return (

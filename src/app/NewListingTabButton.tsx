@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
 import { __ } from '../core/i18n';
 import { useStateValue } from '../core/state';
 import { PlusGlyph } from '../core/ui/icons';
+import { TabLabel } from './TabLabel';
 
 export function NewListingTabButton({ onPress }: { onPress: () => void }) {
   const [{ newListingScreen, user, appSettings }] = useStateValue();
@@ -16,23 +17,25 @@ export function NewListingTabButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={label}
       style={styles.container}
     >
-      <View style={[styles.circle, !level && styles.raised]}>
+      <View style={[styles.circle, level ? styles.level : styles.raised]}>
         <PlusGlyph size={26} color={COLORS.white} />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[styles.label, { color: newListingScreen ? COLORS.primary : COLORS.text_gray }]}
-      >
+      <TabLabel small color={newListingScreen ? COLORS.primary : COLORS.text_gray}>
         {label}
-      </Text>
+      </TabLabel>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 2 },
-  raised: { top: -12 },
+  // Held where it was over a one-line label, so a second line of the label takes no room from it.
+  level: { top: -17 },
+  raised: { top: -29 },
   circle: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: -22.5,
     width: 45,
     height: 45,
     borderRadius: 22.5,
@@ -44,16 +47,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.4,
     shadowRadius: 4,
     elevation: 4,
-  },
-  // On the other labels' line; a label longer than its slot may reach into the neighbours' free room.
-  label: {
-    fontSize: 11,
-    lineHeight: 18,
-    marginBottom: 2,
-    width: '150%',
-    maxWidth: '150%',
-    flexShrink: 0,
-    textAlign: 'center',
   },
   oldContainer: { justifyContent: 'center' },
   oldOuter: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },

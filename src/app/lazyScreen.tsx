@@ -63,10 +63,11 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
       </ScreenErrorBoundary>
     );
   }
-  LazyScreen.preload = () => fetchScreen().then(
-    () => undefined,
-    () => undefined,
-  );
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

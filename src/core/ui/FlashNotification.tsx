@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFrameSize } from './useFrameSize';
+import { FrameModal } from './FrameModal';
 
 export interface FlashNotificationProps {
   falshShow?: boolean;
@@ -22,7 +15,7 @@ export function FlashNotification({
   flashMessage,
   containerStyle,
 }: FlashNotificationProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const [visible, setVisible] = useState(falshShow);
   const [lastShow, setLastShow] = useState(falshShow);
 
@@ -33,7 +26,7 @@ export function FlashNotification({
   }
 
   return (
-    <Modal
+    <FrameModal
       visible={visible}
       transparent
       animationType="fade"
@@ -52,7 +45,7 @@ export function FlashNotification({
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </FrameModal>
   );
 }
 

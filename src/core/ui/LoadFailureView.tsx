@@ -14,7 +14,13 @@ export interface LoadFailureViewProps {
 }
 
 /** A load that failed: its text and a way to try again, never the empty view of a good reply. */
-export function LoadFailureView({ message, onRetry, retryTitle = 'Retry', style, testID }: LoadFailureViewProps) {
+export function LoadFailureView({
+  message,
+  onRetry,
+  retryTitle = 'Retry',
+  style,
+  testID,
+}: LoadFailureViewProps) {
   const [{ rtl_support }] = useStateValue();
   return (
     <View style={[styles.container, style]} testID={testID}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlainRoute, PlainRouteNavigation, TabNavigation } from '../../app/navigation';
 import { apiClient } from '../../core/api';
@@ -18,6 +18,7 @@ import { deletionErrorText } from './profileErrors';
 import { BusyOverlay, ProfileBand, ProfileHeader } from './ProfileParts';
 import { logOut, signOutHere } from '../../core/state/session';
 import { displayName, type AccountUser } from '../../core/state/user';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 /** Deletes the member's account; true when the backend took it and the device signed out. */
 export async function deleteAccount(
@@ -42,7 +43,7 @@ export function AccountScreen() {
   const user = state.user as AccountUser | null;
   const lng = appSettings.lng;
   const t = (key: string) => __(`accountScreenTexts.${key}`, lng);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {

@@ -2,16 +2,7 @@ import type { RootNavigation } from '../../app/navigation';
 import { MaterialIcons } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/config/colors';
@@ -19,6 +10,7 @@ import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { AuthFooterArt, AuthHeaderArt } from './art';
 import { TapArea, tapSlop } from '../../core/ui/tapTarget';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 /** The log-in, sign-up and reset screens' frame: back arrow, artwork, logo and a scrolling body. */
 export function AuthFrame({
@@ -32,7 +24,7 @@ export function AuthFrame({
 }) {
   const navigation = useNavigation<RootNavigation>();
   const [{ appSettings, rtl_support }] = useStateValue();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <View style={styles.art} pointerEvents="none">

@@ -1,15 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { inputBounds } from '../../core/config/textBounds';
@@ -29,6 +20,7 @@ import type { PhoneProof } from './kits/kitTypes';
 import { phoneAuth } from './kits/phoneAuth';
 import { internationalNumber, offeredCountries, startCountry } from './phoneNumber';
 import { PhoneInput } from './PhoneInput';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 /** Seconds before a new code may be asked for. */
 export function codeWaitSeconds(expired: unknown): number {
@@ -46,7 +38,7 @@ export function OTPScreen() {
   const [{ appSettings, config, user, auth_token, ios, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const t = (key: string) => __(`oTPScreenText.${key}`, lng);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
 
   const gateway = config.verification?.gateway;
   const firebase = gateway === 'firebase' && firebaseConfig.enabled;

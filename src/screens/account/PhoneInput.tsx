@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { callingCode, countryFlag } from './phoneNumber';
+import { FrameModal } from '../../core/ui/FrameModal';
 
 export interface PhoneInputProps {
   country: string;
@@ -73,7 +73,7 @@ export function PhoneInput({
         onSubmitEditing={onSubmitEditing}
         style={[styles.input, rtl_support && styles.rtlText]}
       />
-      <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
+      <FrameModal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
         <SafeAreaView style={styles.sheet}>
           <FlatList
             data={countries}
@@ -104,7 +104,7 @@ export function PhoneInput({
             <Text style={styles.closeText}>{__('accountScreenLabels.closeCountries', lng)}</Text>
           </Pressable>
         </SafeAreaView>
-      </Modal>
+      </FrameModal>
     </View>
   );
 }

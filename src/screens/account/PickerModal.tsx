@@ -1,8 +1,9 @@
 import { FontAwesome } from '../../core/ui/fontFamilies';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
 import { decodeString } from '../../core/ui/price';
+import { FrameModal } from '../../core/ui/FrameModal';
 
 export interface PickerOption {
   id: string;
@@ -31,7 +32,7 @@ export function PickerModal({
   selected,
 }: PickerModalProps) {
   return (
-    <Modal transparent visible={pickerVisible} animationType="slide" onRequestClose={overlayClick}>
+    <FrameModal transparent visible={pickerVisible} animationType="slide" onRequestClose={overlayClick}>
       <View style={styles.wrap}>
         <Pressable style={styles.backdrop} onPress={overlayClick} accessibilityLabel={pickerLabel} />
         <View style={styles.card}>
@@ -58,7 +59,7 @@ export function PickerModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,15 +1,6 @@
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
@@ -17,6 +8,8 @@ import { useStateValue } from '../../core/state';
 import { AppTextButton } from '../../core/ui/AppTextButton';
 import { CameraIcon, GalleryIcon } from '../../core/ui/icons';
 import { TapArea, tapSlop } from '../../core/ui/tapTarget';
+import { useFrameSize } from '../../core/ui/useFrameSize';
+import { FrameModal } from '../../core/ui/FrameModal';
 
 /** The member screens' own top bar: a back arrow and the title, in the primary colour. */
 export function ProfileHeader({ title, onBack }: { title: string; onBack: () => void }) {
@@ -54,7 +47,7 @@ export interface ProfileBandProps {
 
 /** The circular picture (26 % of the window across) on a primary band, then the member's name. */
 export function ProfileBand({ uri, name, onPicturePress, pictureLabel, overlay, busy }: ProfileBandProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const size = Math.round(width * 0.26);
   const frame = { width: size, height: size, borderRadius: size / 2 };
   const picture = busy ? (
@@ -97,11 +90,11 @@ export function ProfileBand({ uri, name, onPicturePress, pictureLabel, overlay, 
 export function BusyOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="none">
+    <FrameModal transparent visible={visible} animationType="none">
       <View style={styles.busy} testID="busy-overlay">
         <ActivityIndicator size="large" color={COLORS.primary} />
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 
@@ -126,7 +119,7 @@ export function PhotoSourceDialog({
   const lng = appSettings.lng;
   const t = (key: string) => __(`editPersonalDetailScreenTexts.${key}`, lng);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <FrameModal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.dialogWrap}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
@@ -166,7 +159,7 @@ export function PhotoSourceDialog({
           <AppTextButton title={__('imageInputTexts.cancelButtonTitle', lng)} onPress={onClose} />
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/config/colors';
@@ -6,6 +6,7 @@ import { __ } from '../../core/i18n';
 import type { TermsParagraph } from '../../core/i18n/types';
 import { useStateValue } from '../../core/state';
 import { AppButton } from '../../core/ui/AppButton';
+import { FrameModal } from '../../core/ui/FrameModal';
 
 /** The terms and conditions, slid up over the whole screen. */
 export function TermsSheet({
@@ -21,7 +22,7 @@ export function TermsSheet({
   const lng = appSettings.lng;
   const align = rtl_support ? styles.rtlText : null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <FrameModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet} testID="terms-sheet">
         <Text style={styles.title}>{__('listingFormTexts.tncTitleText', lng)}</Text>
         <ScrollView contentContainerStyle={styles.body}>
@@ -38,7 +39,7 @@ export function TermsSheet({
           <AppButton title={__('paymentMethodScreen.closeButton', lng)} onPress={onClose} />
         </View>
       </SafeAreaView>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
@@ -9,12 +9,18 @@ import { PayPalPage } from './roads/payPal';
 import { RazorpayPage } from './roads/razorpay';
 import { pageFrameStyle } from './roads/webCheckout';
 import type { PaymentMethodState } from './usePaymentMethod';
+import { FrameModal } from '../../core/ui/FrameModal';
 
 /** The checkout's own view: the processing spinner, the gateway's page, then the order or the failure. */
 export function CheckoutModal({ p }: { p: PaymentMethodState }) {
   const { t, open, order, error } = p;
   return (
-    <Modal visible={p.modalShown} animationType="slide" statusBarTranslucent onRequestClose={p.onModalBack}>
+    <FrameModal
+      visible={p.modalShown}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={p.onModalBack}
+    >
       {p.processing ? (
         <View style={paymentStyles.centered}>
           <Text style={paymentStyles.processingText}>
@@ -59,7 +65,7 @@ export function CheckoutModal({ p }: { p: PaymentMethodState }) {
           </Pressable>
         </View>
       )}
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,15 +1,7 @@
 import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
@@ -22,6 +14,7 @@ import { PendingLoad } from './CommerceLoadFailure';
 import { isExpired, quotaRows, readMembershipReport } from './model';
 import { QuotaTable } from './QuotaTable';
 import { useReplyLoad } from './useReplyLoad';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 const picture = require('../../../assets/membership_bg.png');
 
@@ -31,7 +24,7 @@ export function MyMembershipScreen() {
   const navigation = useNavigation<RootNavigation>();
   const [{ auth_token, config, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const signOutOnRejectedToken = useSignOutOnRejectedToken();
   const signedOut = useCloseOnSignOut();
   // Read once when the screen opens; coming back to it shows the same report. A reply that is no member

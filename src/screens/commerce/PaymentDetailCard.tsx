@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BackendConfig } from '../../core/config/backendConfig';
 import { COLORS } from '../../core/config/colors';
@@ -9,6 +9,7 @@ import { amountText, hasDiscount, type Plan } from './model';
 import { paymentStyles } from './paymentStyles';
 import type { CouponEntry } from './useCoupon';
 import { formSubmit } from '../../core/ui/form/formSubmit';
+import { FrameModal } from '../../core/ui/FrameModal';
 
 export interface PaymentDetailCardProps {
   t: (key: string) => string;
@@ -127,11 +128,11 @@ export function PaymentDetailCard({
 /** The spinner over the page while a coupon is being checked. */
 export function CouponBusyOverlay({ visible }: { visible: boolean }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <FrameModal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.couponOverlay}>
         <ActivityIndicator size="large" color={COLORS.primary} />
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation';
 import { apiClient, errorText } from '../../core/api';
@@ -11,6 +11,7 @@ import { useStateValue } from '../../core/state';
 import { AppButton, decodeString } from '../../core/ui';
 import { amountText, quotaRows, readOrder, type Order } from './model';
 import { isPromotionPlan, orderPath, paymentRows, shows } from './orders';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 type DetailRoute = RouteProp<RootStackParamList, typeof routes.paymentDetailScreen>;
 
@@ -18,7 +19,7 @@ export function PaymentDetailScreen() {
   const { params } = useRoute<DetailRoute>();
   const [{ auth_token, appSettings, config, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<Order>();
   const [error, setError] = useState<string | null>(null);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
 import { useStateValue } from '../../core/state';
@@ -8,6 +8,7 @@ import { CardKitField } from './kits/cardKit';
 import { AuthorizeNetCardInput, type AuthorizeNetEntry } from './kits/AuthorizeNetCardInput';
 import type { CardKitDetails } from './kits/cardKitTypes';
 import { sameId, type PaymentGateway } from './model';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 /** What the selected gateway's card input reports. */
 export type CardEntry = CardKitDetails | AuthorizeNetEntry;
@@ -56,7 +57,7 @@ export function PaymentMethodCard({
   onCardDataUpdate,
 }: PaymentMethodCardProps) {
   const [{ rtl_support }] = useStateValue();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useFrameSize();
   const [size, setSize] = useState({ iconWidth: 0, iconHeight: 0 });
   const chosen = sameId(selected?.id, method.id);
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/navigation';
 import { apiClient, errorText, type ApiResponse } from '../../core/api';
@@ -13,12 +13,13 @@ import { usePagedList } from '../../core/ui/usePagedList';
 import { readOrders, type Order } from './model';
 import { paymentHistoryPage } from './orders';
 import { PaymentCard } from './PaymentCard';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 export function PaymentsScreen() {
   const navigation = useNavigation<RootNavigation>();
   const [{ auth_token, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const t = (key: string) => __(`paymentsScreenTexts.${key}`, lng);
   const [error, setError] = useState<string | null>(null);
 

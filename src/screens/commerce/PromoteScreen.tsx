@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation, RootStackParamList } from '../../app/navigation';
 import { apiClient, errorText, type ApiResponse } from '../../core/api';
@@ -32,6 +32,7 @@ import {
   toggleKey,
   type Sections,
 } from './promote';
+import { FrameModal } from '../../core/ui/FrameModal';
 
 type PromoteRoute = RouteProp<RootStackParamList, typeof routes.promoteScreen>;
 
@@ -309,7 +310,7 @@ export function PromoteScreen() {
           />
         ) : null}
       </View>
-      <Modal visible={resultShown} transparent animationType="slide" onRequestClose={() => undefined}>
+      <FrameModal visible={resultShown} transparent animationType="slide" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <View style={styles.result}>
             {promoting ? (
@@ -329,7 +330,7 @@ export function PromoteScreen() {
             )}
           </View>
         </View>
-      </Modal>
+      </FrameModal>
     </View>
   );
 }

@@ -3,14 +3,12 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -44,6 +42,8 @@ import {
   type StoreSettings,
 } from './storeSettings';
 import { TapArea, tapSlop } from '../../core/ui/tapTarget';
+import { useFrameSize } from '../../core/ui/useFrameSize';
+import { FrameModal } from '../../core/ui/FrameModal';
 
 const galleryIcon = require('../../../assets/gallery_icon.png');
 const storeIcon = require('../../../assets/store_icon.png');
@@ -67,7 +67,7 @@ export function StoreSettingsView({ store, flash }: StoreSettingsViewProps) {
   const [{ auth_token, config, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const t = (key: string) => __(`myStoreTexts.${key}`, lng);
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
 
   const [bannerUrl, setBannerUrl] = useState(store?.banner || undefined);
   const [logoUrl, setLogoUrl] = useState(store?.logo || undefined);
@@ -367,7 +367,7 @@ function StoreSourceModal({
     </Pressable>
   );
   return (
-    <Modal transparent visible={kind !== null} animationType="fade" onRequestClose={onClose}>
+    <FrameModal transparent visible={kind !== null} animationType="fade" onRequestClose={onClose}>
       <View style={styles.modalWrap}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -384,7 +384,7 @@ function StoreSourceModal({
           <AppTextButton title={t('cancelButtonTitle')} onPress={onClose} />
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

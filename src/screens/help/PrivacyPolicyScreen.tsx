@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
 import { getPrivacyPolicy } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { ContentParagraphs } from './ContentParagraphs';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 export function PrivacyPolicyScreen() {
   const [{ appSettings }] = useStateValue();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [page] = useState(() => getPrivacyPolicy(appSettings.lng));
   const pictureWidth = width * 0.35;
   return (

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getTnC } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { rtlParagraph } from './rtlText';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 export function TnCScreen() {
   const [{ appSettings, rtl_support }] = useStateValue();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [paragraphs] = useState(() => getTnC(appSettings.lng));
   const side = width * 0.55;
   return (

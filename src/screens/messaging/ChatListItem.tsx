@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../core/config/colors';
 import { decodeString } from '../../core/ui';
 import { relativeAge } from '../../core/ui/listingDates';
 import type { Conversation } from '../../core/api/model/conversation';
+import { useFrameSize } from '../../core/ui/useFrameSize';
 
 const listingPlaceholder = require('../../../assets/200X150.png');
 
@@ -16,7 +17,7 @@ export interface ChatListItemProps {
 }
 
 export function ChatListItem({ conversation, unread, rtl, onPress, onLongPress }: ChatListItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const picture = conversation.listing?.images[0]?.sizes?.thumbnail?.src;
   const name = decodeString(conversation.display_name ?? '');
   const title = decodeString(conversation.listing?.title ?? '');

@@ -1,9 +1,11 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../config/colors';
 import type { DateTimeDialogProps } from './types';
+import { useFrameSize } from '../useFrameSize';
+import { FrameModal } from '../FrameModal';
 
 /** The system's date or time picker: a dialog on Android, a card sliding in on iOS. */
 export function DateTimeDialog(props: DateTimeDialogProps) {
@@ -13,6 +15,7 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
 
 function OpenDialog({ mode, value, is24Hour, presentation, okTitle, onPick, onClose }: DateTimeDialogProps) {
   const [held, setHeld] = useState(value);
+  const { height } = useFrameSize();
 
   if (Platform.OS === 'android') {
     return (
@@ -30,9 +33,9 @@ function OpenDialog({ mode, value, is24Hour, presentation, okTitle, onPick, onCl
 
   const card = presentation === 'card';
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    <FrameModal transparent animationType="slide" visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, card ? styles.wide : styles.narrow]}>
+        <View style={[styles.card, card ? [styles.wide, { minHeight: height * 0.2 }] : styles.narrow]}>
           <DateTimePicker
             value={held}
             mode={mode}
@@ -58,16 +61,14 @@ function OpenDialog({ mode, value, is24Hour, presentation, okTitle, onPick, onCl
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
-
-const { height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 10, elevation: 5, shadowOpacity: 0.2 },
-  wide: { width: '94%', minHeight: height * 0.2, flexDirection: 'row', alignItems: 'center' },
+  wide: { width: '94%', flexDirection: 'row', alignItems: 'center' },
   narrow: { width: '50%', alignItems: 'center' },
   spinner: { flex: 1 },
   ok: {

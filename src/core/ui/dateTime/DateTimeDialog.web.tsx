@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../config/colors';
 import type { DateTimeDialogProps } from './types';
+import { FrameModal } from '../FrameModal';
 
 const inputFormat = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
 
@@ -39,7 +40,7 @@ function OpenDialog({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <FrameModal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -68,7 +69,7 @@ function OpenDialog({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { AntDesign } from '../fontFamilies';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../config/colors';
 import { __ } from '../../i18n';
@@ -9,6 +9,7 @@ import { listingImageSrc, type ListingImage } from '../../api/model';
 import { ZoomGestures } from './ZoomGestures';
 import { TapArea, tapSlop } from '../tapTarget';
 import { modalLayer } from '../unreachable';
+import { useFrameSize } from '../useFrameSize';
 
 export const ZOOM = { min: 1, max: 2, start: 1, step: 0.5 } as const;
 
@@ -40,7 +41,7 @@ export interface ZoomViewerProps {
 // Zooming is about the centre and the frame clips, so the picture never leaves its borders.
 export function ZoomViewer({ image, uri, onClose, closeLabel }: ZoomViewerProps) {
   const [{ appSettings }] = useStateValue();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const [view, setView] = useState({ zoom: ZOOM.start as number, x: 0, y: 0 });
   const src = uri ?? (image ? listingImageSrc(image, 'full') : undefined);
   const size = { width, height };

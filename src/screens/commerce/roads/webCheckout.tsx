@@ -1,4 +1,4 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 
 import { COLORS } from '../../../core/config/colors';
@@ -6,6 +6,7 @@ import { orderReceived, type PageState } from '../addresses';
 import { confirmPlacedOrder } from '../gatewayCalls';
 import { PaymentPage } from '../kits/PaymentPage';
 import { ClosePill } from './ClosePill';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 export { webCheckoutAddress } from '../addresses';
 
@@ -49,7 +50,7 @@ export function WebCheckoutModal(props: WebCheckoutModalProps) {
     });
   };
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <FrameModal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.pageFrame}>
         <ClosePill label={closeLabel} hint={closeHint} onPress={onClose} />
         {uri ? <PaymentPage source={{ uri }} privateSession onNavigation={onNavigation} /> : null}
@@ -64,7 +65,7 @@ export function WebCheckoutModal(props: WebCheckoutModalProps) {
           </View>
         ) : null}
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { decodeString } from '../../../core/ui';
 import type { Category } from '../../../core/api/model';
 import { CategoryPicture } from './CategoryIcon';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 /** "grid": the category grids of Search and the picker; "home": Home's flatter tile with a bold name. */
 export type CategoryTileLook = 'grid' | 'home';
@@ -26,7 +27,7 @@ export const CategoryTile = memo(function CategoryTile({
   testID,
   look = 'grid',
 }: CategoryTileProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const tileWidth = (0.88 * width) / 3;
   const tileHeight = tileWidth * 1.04;
   const name = decodeString(category.name);

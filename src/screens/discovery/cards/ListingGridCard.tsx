@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListAdSlot } from '../../../core/ui';
 import type { Listing } from '../../../core/api/model';
@@ -14,6 +14,7 @@ import {
 } from './cardParts';
 import { cardBadges } from '../../../core/ui/cardText';
 import { isFeedAdItem, type FeedItem } from './feedItems';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface ListingCardProps {
   /** A listing summary, or an ad item the feed put between pages. */
@@ -26,7 +27,7 @@ export interface ListingCardProps {
 }
 
 function GridCard({ item, onPress }: { item: Listing; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const { title, category, location, locationLines, price, lng, ios, rtl } = useCardTexts(item);
   const badges = cardBadges(item);
   const cardWidth = 0.455 * width;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { ListAdSlot } from '../../../core/ui';
@@ -16,6 +16,7 @@ import {
 import { cardBadges } from '../../../core/ui/cardText';
 import { isFeedAdItem } from './feedItems';
 import type { ListingCardProps } from './ListingGridCard';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 /** "feed": the list form of the feeds; "similar": a similar listing under a listing's detail. */
 export type RowCardLook = 'feed' | 'similar';
@@ -28,7 +29,7 @@ export interface ListingRowCardBodyProps {
 
 /** The row card drawn for a listing, whatever the item says about ads. */
 export function ListingRowCardBody({ item, onPress, look = 'feed' }: ListingRowCardBodyProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const { title, category, location, locationLines, price, lng, ios, rtl } = useCardTexts(item);
   const badges = cardBadges(item);
   const cardWidth = 0.94 * width;

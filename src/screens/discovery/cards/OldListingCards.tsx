@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { ListAdSlot, PromotionBadge } from '../../../core/ui';
@@ -8,6 +8,7 @@ import { CardThumbnail, GlyphLine, SoldRibbon, cardStyles, rtlText, useCardTexts
 import { cardBadges } from '../../../core/ui/cardText';
 import { isFeedAdItem } from './feedItems';
 import type { ListingCardProps } from './ListingGridCard';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 /** The older cards' tint: "is-top" first, then "is-featured", else white. */
 export function oldCardTint(item: Pick<Listing, 'badges'>): string {
@@ -26,7 +27,7 @@ function BumpUpBadge() {
 }
 
 function OldGrid({ item, onPress }: { item: Listing; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const { title, category, location, price, lng, ios, rtl } = useCardTexts(item);
   const badges = cardBadges(item);
   const side = 0.455 * width;
@@ -67,7 +68,7 @@ function OldGrid({ item, onPress }: { item: Listing; onPress: () => void }) {
 }
 
 function OldRow({ item, onPress }: { item: Listing; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const { title, category, location, price, lng, ios, rtl } = useCardTexts(item);
   const badges = cardBadges(item);
   const cardWidth = 0.94 * width;

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import type { RootNavigation } from '../../../app/navigation';
@@ -43,6 +42,7 @@ import { useListingDetail } from './useListingDetail';
 import { ReportAdButton, WhatsappButton } from './WhatsappAndReportButtons';
 import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
 import { unreachable } from '../../../core/ui/unreachable';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface ListingDetailParams {
   listingId: Id;
@@ -54,7 +54,7 @@ export function ListingDetailScreen() {
   const { config, appSettings, rtl_support, ios } = state;
   const lng = appSettings.lng;
   const t = (key: string) => __(`listingDetailScreenTexts.${key}`, lng);
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useFrameSize();
 
   const d = useListingDetail();
   const { listing, loading, loadError, favourite, listingId, later } = d;

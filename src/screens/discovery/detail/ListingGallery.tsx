@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,6 +18,7 @@ import { decodeString } from '../../../core/ui';
 import { hasBadge, listingImageSrc, type ListingDetail, type ListingImage } from '../../../core/api/model';
 import { VideoPlayer } from './VideoPlayer';
 import { getYoutubeId } from './youtube';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface ListingGalleryProps {
   listing: ListingDetail;
@@ -55,7 +55,7 @@ export function ListingGallery({
   onOpenImage,
 }: ListingGalleryProps) {
   const [{ rtl_support, ios, appSettings }] = useStateValue();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useFrameSize();
   const slideWidth = W * 0.94;
   const slideHeight = W * 0.75;
   const [current, setCurrent] = useState(0);

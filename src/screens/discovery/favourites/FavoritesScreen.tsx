@@ -1,16 +1,7 @@
 import { FontAwesome } from '../../../core/ui/fontFamilies';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../../app/navigation';
 import { apiClient, failureText, type ApiResponse } from '../../../core/api';
@@ -28,6 +19,7 @@ import { usePagedList } from '../stores/usePagedList';
 import { FavouritesItem } from './FavouritesItem';
 import { RemoveFavouriteDialog } from './RemoveFavouriteDialog';
 import { removeFavourite } from './removeFavourite';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 const FLASH_SUCCESS_MS = 1000;
 const FLASH_ERROR_MS = 1200;
@@ -47,7 +39,7 @@ export function FavoritesScreen() {
   const navigation = useNavigation<RootNavigation>();
   const [{ auth_token, is_connected, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const { show, message, flash } = useFavouritesFlash();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [chosen, setChosen] = useState<Listing | null>(null);

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 export interface RemoveFavouriteDialogProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export function RemoveFavouriteDialog({
   onDismiss,
 }: RemoveFavouriteDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <FrameModal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -56,7 +57,7 @@ export function RemoveFavouriteDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -7,7 +7,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -28,6 +27,7 @@ import { HomeTopBar } from './HomeTopBar';
 import { startHomePrompts } from './homePrompts';
 import { useHomeFeed } from './useHomeFeed';
 import { useListingRenderer } from './useListingRenderer';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 const TOP_CATEGORY_COUNT = 9;
 
@@ -39,7 +39,7 @@ const feedOptions = {
 
 export function HomeScreen() {
   const navigation = useNavigation<TabNavigation<typeof routes.homeScreen>>();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   const [state, dispatch] = useStateValue();
   const { appSettings, config, rtl_support: rtl, search_locations, cat_name, ios } = state;
   const lng = appSettings.lng;

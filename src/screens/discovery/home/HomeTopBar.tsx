@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { inputBounds } from '../../../core/config/textBounds';
 
@@ -9,6 +9,7 @@ import { decodeString } from '../../../core/ui';
 import { MapMarkerGlyph, RefreshGlyph, SearchGlyph } from '../../../core/ui/icons';
 import type { Location } from '../../../core/api/model';
 import { TAP, TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface HomeKeywordSearchBarProps {
   /** The active keyword, shown as the placeholder; empty for none. */
@@ -95,7 +96,7 @@ export function HomeTopBar(props: HomeTopBarProps) {
     lng,
     old,
   } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const last = locationPath[locationPath.length - 1] as Location | undefined;
   const locationText = last ? decodeString(last.name) : __('homeScreenTexts.selectLocationText', lng);
   return (

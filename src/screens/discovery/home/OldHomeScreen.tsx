@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -36,6 +35,7 @@ import { HomeTopBar } from './HomeTopBar';
 import { startOldHomePrompts } from './homePrompts';
 import { useHomeFeed } from './useHomeFeed';
 import { useListingRenderer } from './useListingRenderer';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 const PANEL_HEIGHT = 100;
 const IOS_SCROLL_TOP_OFFSET = 300;
@@ -53,7 +53,7 @@ export function OldHomeCategoryChip({
   category: Category;
   onPress: (c: Category) => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const name = decodeString(category.name);
   return (
     <Pressable

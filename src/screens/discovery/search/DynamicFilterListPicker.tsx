@@ -1,7 +1,6 @@
 import { AntDesign, FontAwesome5 } from '../../../core/ui/fontFamilies';
 import { useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
 import type { SearchOption } from '../../../core/api/model';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 export interface DynamicFilterListPickerProps {
   data: readonly SearchOption[];
@@ -59,7 +59,7 @@ export function DynamicFilterListPicker({
         </Text>
         <AntDesign name="caret-down" size={14} color={COLORS.primary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <FrameModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -93,7 +93,7 @@ export function DynamicFilterListPicker({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </FrameModal>
     </View>
   );
 }

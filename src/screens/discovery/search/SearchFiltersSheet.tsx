@@ -1,17 +1,7 @@
 import { FontAwesome5 } from '../../../core/ui/fontFamilies';
 import Slider from '@react-native-community/slider';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { inputBounds } from '../../../core/config/textBounds';
 
@@ -36,6 +26,8 @@ import { PlaceSearchField } from './PlaceSearchField';
 import { maxDistance, startDistance, unitLabel, withRangeSide } from './searchQuery';
 import type { SearchFilters } from './useSearchFilters';
 import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 export interface SearchFiltersSheetProps {
   filters: SearchFilters;
@@ -90,7 +82,7 @@ const nameOf = (list: readonly SearchOption[] | undefined, id: ChoiceId | null) 
 export function SearchFiltersSheet({ filters, onApply }: SearchFiltersSheetProps) {
   const [{ config, appSettings, rtl_support: rtl }] = useStateValue();
   const lng = appSettings.lng;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const { fields, inputs, filtersLoading, locating, visibleIds } = filters;
   const label = [styles.label, rtl && styles.textRtl];
   const orderBy = Array.isArray(fields.order_by) ? fields.order_by : undefined;
@@ -258,7 +250,7 @@ export function SearchFiltersSheet({ filters, onApply }: SearchFiltersSheetProps
   );
 
   return (
-    <Modal
+    <FrameModal
       visible={filters.open}
       transparent
       animationType="slide"
@@ -315,7 +307,7 @@ export function SearchFiltersSheet({ filters, onApply }: SearchFiltersSheetProps
       </View>
       {/* The browser build draws alerts in the page, which a modal would cover. */}
       <AlertHost />
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { FontAwesome, FontAwesome5 } from '../../../core/ui/fontFamilies';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { useStateValue } from '../../../core/state';
 import { AppTextButton } from '../../../core/ui';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 /** "listing": the seller's sheet of the listing detail; "store": the store page's lighter one. */
 export type CallSheetLook = 'listing' | 'store';
@@ -35,7 +36,7 @@ export function CallSheet({
   const [{ ios, rtl_support: rtl }] = useStateValue();
   const styled = looks[look];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <FrameModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.layer, styled.layer]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -62,7 +63,7 @@ export function CallSheet({
           {ios ? <AppTextButton title={cancelTitle} onPress={onClose} style={styles.cancel} /> : null}
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

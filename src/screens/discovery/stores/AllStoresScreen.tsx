@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../../app/navigation';
-import { apiClient , loadFailureText } from '../../../core/api';
+import { apiClient, loadFailureText } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { paginationData } from '../../../core/config/pagination';
 import { routes } from '../../../core/config/routes';
@@ -14,12 +14,13 @@ import type { Store } from '../../../core/api/model';
 import { readStores } from '../../../core/api/model/readers';
 import { StoreTile } from './StoreTile';
 import { usePagedList } from './usePagedList';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export function AllStoresScreen() {
   const navigation = useNavigation<RootNavigation>();
   const [{ appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
 
   const fetchStores = useCallback(
     (page: number) => apiClient.get('stores', { page, per_page: paginationData.allStores.per_page }),

@@ -1,6 +1,6 @@
 import { FontAwesome, MaterialIcons } from '../../../core/ui/fontFamilies';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import type { WeekDayNames } from '../../../core/i18n';
@@ -11,6 +11,7 @@ import { ExpandableText, memberSinceDate } from '../shared';
 import { OpeningHoursCard } from './OpeningHoursCard';
 import { storeSocialLinks } from './storeContact';
 import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface StoreDetailsHeaderProps {
   store: Store;
@@ -26,7 +27,7 @@ const bannerPlaceholder = require('../../../../assets/200X150.png');
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function StoreDetailsHeaderView({ store, weekNames, translate, rtl, badgeColor }: StoreDetailsHeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const cardWidth = width * 0.94;
   const logoSize = cardWidth * 0.24;
   const bannerHeight = cardWidth * 0.35;

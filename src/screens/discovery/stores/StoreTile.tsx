@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
@@ -6,6 +6,7 @@ import { useStateValue } from '../../../core/state';
 import { decodeString } from '../../../core/ui';
 import { boundText, cardTitleBound } from '../../../core/config/textBounds';
 import type { Store } from '../../../core/api/model';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface StoreTileProps {
   item: Store;
@@ -18,7 +19,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 
 export function StoreTile({ item, onPress }: StoreTileProps) {
   const [{ appSettings, rtl_support }] = useStateValue();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const title = boundText(decodeString(item.title), cardTitleBound);
   const count = Number(item.listings_count) || 0;
   const rtl = rtl_support ? styles.rtl : null;

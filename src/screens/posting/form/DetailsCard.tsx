@@ -1,4 +1,6 @@
-import { Dimensions, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 import { inputBounds } from '../../../core/config/textBounds';
 
@@ -23,7 +25,7 @@ interface Props {
 export function DetailsCard({ f, form, shown }: Props) {
   const { edit, L, t, common, contact } = f;
   const rtl = rtlOf(f);
-  const screenHeight = Dimensions.get('window').height;
+  const screenHeight = useFrameSize().height;
   return (
     <View style={styles.card}>
       <Text style={[styles.cardTitle, rtl]}>{L('formTitle')}</Text>

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { inputBounds } from '../../../core/config/textBounds';
 
@@ -13,6 +13,7 @@ import { isBlank, onPriceTypeClick, onPricingTypeClick, type inputVisibility } f
 import { FieldLabel, RequiredLine, rtlOf } from './FieldParts';
 import { formStyles } from './formStyles';
 import type { ListingFormModel } from './useListingForm';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 interface Props {
   f: ListingFormModel;
@@ -123,7 +124,7 @@ export function PricingBlock({ f, form, shown }: Props) {
 export function PriceUnitSheet({ f, form }: Omit<Props, 'shown'>) {
   const close = () => f.setUnitsOpen(false);
   return (
-    <Modal transparent visible={f.unitsOpen} animationType="slide" onRequestClose={close}>
+    <FrameModal transparent visible={f.unitsOpen} animationType="slide" onRequestClose={close}>
       <View style={styles.dim}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -149,7 +150,7 @@ export function PriceUnitSheet({ f, form }: Omit<Props, 'shown'>) {
           ))}
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

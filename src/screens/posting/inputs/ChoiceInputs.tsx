@@ -1,16 +1,6 @@
 import { FontAwesome, MaterialCommunityIcons } from '../../../core/ui/fontFamilies';
 import { useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
@@ -19,6 +9,7 @@ import { decodeString } from '../../../core/ui';
 import { type Choice, type CustomField } from '../../../core/api/customFields';
 import { sameId, type Id } from '../../../core/api/read/ids';
 import { TAP, TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 const choicesOf = (field: CustomField): readonly Choice[] => field.options?.choices ?? [];
 
@@ -87,7 +78,7 @@ export function DynamicListPicker({ field, selected, onselect, handleTouch }: Dy
         </Text>
         <FontAwesome name="chevron-down" size={14} color={COLORS.text_gray} />
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <FrameModal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.dim}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -120,7 +111,7 @@ export function DynamicListPicker({ field, selected, onselect, handleTouch }: Dy
             />
           </View>
         </View>
-      </Modal>
+      </FrameModal>
     </View>
   );
 }
@@ -261,8 +252,6 @@ export function DynamicCheckboxes({ field, handleClick, style, selected }: Dynam
   );
 }
 
-const { width } = Dimensions.get('window');
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
@@ -279,7 +268,8 @@ const styles = StyleSheet.create({
   pickerText: { flex: 1, color: COLORS.text_dark },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', alignItems: 'center' },
   dialog: {
-    width: width * 0.94,
+    // Of the dimmed layer, which spans what the app is drawn in.
+    width: '94%',
     maxHeight: '70%',
     backgroundColor: COLORS.white,
     borderRadius: 6,

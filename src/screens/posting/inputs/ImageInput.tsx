@@ -1,7 +1,7 @@
 import { FontAwesome } from '../../../core/ui/fontFamilies';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
@@ -10,6 +10,8 @@ import { AppTextButton, CameraIcon, GalleryIcon } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
 import { rememberPicked } from './pickedImages';
 import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 export interface ImageInputProps {
   imageUri?: string;
@@ -73,6 +75,10 @@ export function ImageInput({
     }
   };
 
+  const { width } = useFrameSize();
+  const room = Math.min(width, 600);
+  const tileSize = { width: room * 0.2, height: room * 0.2, marginRight: room * 0.04 };
+
   const askRemoval = () =>
     showAlert(t('deleteMessageHeader'), t('deletePrompt'), [
       { text: t('noButton'), style: 'cancel' },
@@ -90,7 +96,7 @@ export function ImageInput({
           }}
           onLongPress={drag}
           delayLongPress={250}
-          style={styles.tile}
+          style={[styles.tile, tileSize]}
         >
           {imageUri ? (
             <Image source={{ uri: imageUri }} style={styles.picture} />
@@ -127,7 +133,13 @@ export function ImageInput({
           )}
         </Pressable>
       )}
-      <Modal transparent visible={dialog} animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <FrameModal
+        transparent
+        visible={dialog}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
         <View style={styles.dim}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -169,20 +181,14 @@ export function ImageInput({
             />
           </View>
         </View>
-      </Modal>
+      </FrameModal>
     </>
   );
 }
 
-const { width } = Dimensions.get('window');
-const side = Math.min(width, 600) * 0.2;
-
 const styles = StyleSheet.create({
   tile: {
-    width: side,
-    height: side,
     borderRadius: 10,
-    marginRight: Math.min(width, 600) * 0.04,
     backgroundColor: COLORS.bg_light,
     alignItems: 'center',
     justifyContent: 'center',

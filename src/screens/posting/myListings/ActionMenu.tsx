@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { TrashIcon } from '../../../core/ui';
 import { keepMenuInside, menuPlacement, POINTER_HEIGHT, POINTER_WIDTH } from './menuPlacement';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 export interface ActionMenuItem {
   key: string;
@@ -25,7 +26,7 @@ export const trashIcon = (color: string) => <TrashIcon fillColor={color} />;
 
 /** The listing's actions over a dimmed backdrop, opened beside the touch that asked for them. */
 export function ActionMenu({ touchY, rtl, items, onPick, closeLabel, onClose }: ActionMenuProps) {
-  const window = useWindowDimensions();
+  const window = useFrameSize();
   const [areaHeight, setAreaHeight] = useState(0);
   const [menuHeight, setMenuHeight] = useState(0);
   const place = keepMenuInside(menuPlacement(touchY, window, rtl), menuHeight, areaHeight);

@@ -1,14 +1,15 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { __, getTnC } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 export function TermsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const [{ appSettings }] = useStateValue();
   const lng = appSettings.lng;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <FrameModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet}>
         <Text style={styles.title}>{__('listingFormTexts.tncTitleText', lng)}</Text>
         <ScrollView contentContainerStyle={styles.body}>
@@ -28,7 +29,7 @@ export function TermsSheet({ visible, onClose }: { visible: boolean; onClose: ()
           <Text style={styles.closeText}>{__('paymentMethodScreen.closeButton', lng)}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { AppButton } from '../../../core/ui';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 import { UploadErrorAnimation, UploadingAnimation } from './UploadAnimations';
+import { FrameModal } from '../../../core/ui/FrameModal';
 
 const successPicture = require('../../../../assets/success.png');
 
@@ -53,6 +55,7 @@ export function UploadView({
   edit = false,
 }: UploadViewProps) {
   const [{ appSettings }] = useStateValue();
+  const successSide = Math.min(useFrameSize().width, 600) / 2;
   const t = (key: string) => __(`listingFormTexts.${key}`, appSettings.lng);
   const e = (key: string) => __(`editListingScreenTexts.${key}`, appSettings.lng);
   const uploadingNotice = edit ? e('uploadingNotice') : t('uploadingNoticeText');
@@ -69,7 +72,11 @@ export function UploadView({
       )}
       {outcome === 'success' && (
         <View style={styles.centre}>
-          <Image source={successPicture} style={styles.success} resizeMode="contain" />
+          <Image
+            source={successPicture}
+            style={{ width: successSide, height: successSide }}
+            resizeMode="contain"
+          />
           <Text style={styles.title}>{t('successTitle')}</Text>
           <Text style={styles.message}>{t('successMessage')}</Text>
           <AppButton title={t('goBackBtnTitle')} onPress={onGoBack} style={styles.button} />
@@ -86,13 +93,11 @@ export function UploadView({
   );
   if (edit) return visible ? content : null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <FrameModal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       {content}
-    </Modal>
+    </FrameModal>
   );
 }
-
-const { width: screenWidth } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: COLORS.white },
@@ -110,7 +115,6 @@ const styles = StyleSheet.create({
   barFill: { height: 8, backgroundColor: COLORS.primary },
   notice: { textAlign: 'center', color: COLORS.text_gray, marginTop: 10 },
   errorNotice: { position: 'absolute', bottom: '30%', left: 20, right: 20 },
-  success: { width: Math.min(screenWidth, 600) / 2, height: Math.min(screenWidth, 600) / 2 },
   title: { fontSize: 22, fontWeight: 'bold', color: COLORS.text_dark, marginTop: 10 },
   message: { color: COLORS.text_gray, marginVertical: 10 },
   button: { width: '60%' },

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../core/ui/fontFamilies';
 import { useMemo } from 'react';
-import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../core/config/colors';
 import { CheckRow } from '../../../core/ui/form/Checkbox';
@@ -10,6 +10,7 @@ import { markerPickerMapHtml } from '../../../core/ui/map/markerPage';
 import { PickerMap } from './PickerMap';
 import type { ListingPosition } from './useListingPosition';
 import { TAP, TapArea, tapSlop } from '../../../core/ui/tapTarget';
+import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 // The browser's map takes a finger's drags for its marker: with the card's own margin, a finger-wide strip
 // on each side of it still scrolls the form.
@@ -46,7 +47,7 @@ export function MapBlock({
   kindTitles = { standard: 'Standard', hybrid: 'Hybrid' },
   kindsOnlyForGoogle = false,
 }: MapBlockProps) {
-  const width = Math.min(Dimensions.get('window').width, 600) - 44 - scrollGutter;
+  const width = Math.min(useFrameSize().width, 600) - 44 - scrollGutter;
   const { marker, busy } = position;
   // Rebuilt at every move, so the page opens again at the new position.
   const leaflet = useLeafletAsset();
