@@ -51,7 +51,7 @@ import { checkoutWithRazorpay, RazorpayPage, verifyRazorpayPage } from './roads/
 import { checkoutWithStripe, stripeCardComplete } from './roads/stripe';
 import type { OpenPage, RoadCall, RoadResult } from './roads/types';
 import { pageFrameStyle, WebCheckoutModal, webCheckoutAddress } from './roads/webCheckout';
-import { useReplyLoad } from './useReplyLoad';
+import { useReplyLoad } from '../../core/ui/useReplyLoad';
 
 export function PaymentMethodScreen() {
   const navigation = useNavigation<RootNavigation>();

@@ -337,7 +337,7 @@ describe('My Store Settings', () => {
     backend.on('GET', 'my/store', () =>
       ++calls === 1
         ? { status: 500, body: { error_message: 'Store service down' } }
-        : { body: { slug: 'nimal' } },
+        : { body: { slug: 'nimal', title: 'Nimal' } },
     );
     open();
     await screen.findAllByText('Store service down');
@@ -354,6 +354,8 @@ describe('My Store Settings', () => {
     ['an empty body', { raw: '' }],
     ['null', { body: null }],
     ['a list', { body: [{ slug: 'nimal' }] }],
+    ['an empty record', { body: {} }],
+    ['a store without its title', { body: { slug: 'nimal', email: 'n@x.lk' } }],
   ])('a good status with %s is a failed load: the retry view, never the form', async (_what, reply) => {
     let calls = 0;
     backend.on('GET', 'my/store', () =>

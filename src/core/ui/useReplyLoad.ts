@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResponse } from '../../core/api';
+import type { ApiResponse } from '../api';
 
 export type ReplyLoad<T> =
   | { kind: 'loading' }
@@ -9,8 +9,10 @@ export type ReplyLoad<T> =
   | { kind: 'ready'; value: T };
 
 /**
- * One load of the screen's record: a refused reply, and a good one that `read` finds nothing in, both end as
- * a failure to show with Retry; never as the empty view of a good reply. `retry` loads again.
+ * The one load of a screen's record. `read` is the record's reader: it answers undefined for a reply that is
+ * not the record (`{}`, `[]`, null, an HTML page, a list of which nothing reads, a record without what
+ * identifies it). A refused reply and such a good one both end as a failure to show with Retry; never as a
+ * form, a result or the empty view of a good reply. `retry` loads again.
  */
 export function useReplyLoad<T>(
   load: () => Promise<ApiResponse>,
