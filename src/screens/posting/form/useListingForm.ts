@@ -157,7 +157,7 @@ export function useListingForm(props: ListingFormProps) {
       ]);
       if (!alive.current) return;
       // A good status whose body is no form record is a failed load as well.
-      const read = response.ok ? readListingFormDescription(response.data) : undefined;
+      const read = response.ok ? readListingFormDescription(response.data, edit) : undefined;
       if (!read) {
         const text = loadFailureText(response, lng, __('postingLabels.formLoadFailed', lng));
         showAlert(text);

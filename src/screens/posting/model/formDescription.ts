@@ -5,6 +5,7 @@ import {
   id,
   list,
   optionalRecord,
+  readIdentified,
   readRecord,
   readWholeNumber,
   record,
@@ -193,8 +194,9 @@ const editedListingReader = record({
   ),
 });
 
+// The listing being edited is that listing by its id.
 function readEditedListing(value: unknown): EditedListing | undefined {
-  const l = readRecord(editedListingReader, value);
+  const l = readIdentified(editedListingReader, 'listing_id', value);
   if (!l) return undefined;
   const c = l.contact ?? { locations: [] };
   const drop = <T extends object>(o: T): T =>
@@ -230,12 +232,21 @@ function readEditedListing(value: unknown): EditedListing | undefined {
 
 const descriptionReader = record({ config: unknown(), custom_fields: unknown(), listing: unknown() });
 
-export function readListingFormDescription(body: unknown): ListingFormDescription | undefined {
+/**
+ * The reply of GET "listing/form". A create form is a form by its `config` record; an edit form (`edit`) by its
+ * `listing` (which keeps the form to its defaults when `config` is absent): without it a save would blank the
+ * listing.
+ */
+export function readListingFormDescription(
+  body: unknown,
+  edit = false,
+): ListingFormDescription | undefined {
   const outer = readRecord(descriptionReader, body);
   if (!outer) return undefined;
-  const config = readRecord(configReader, outer.config) ?? readRecord(configReader, {});
-  if (!config) return undefined;
   const listing = readEditedListing(outer.listing);
+  if (edit && !listing) return undefined;
+  const config = readRecord(configReader, outer.config) ?? (edit ? readRecord(configReader, {}) : undefined);
+  if (!config) return undefined;
   return {
     config: {
       hidden_fields: config.hidden_fields,
@@ -251,6 +262,10 @@ export function readListingFormDescription(body: unknown): ListingFormDescriptio
     ...(listing ? { listing } : {}),
   };
 }
+
+const postedReader = record({ listing_id: id });
+/** The reply of POST "listing/form": a listing was posted (or saved) only when it names the listing's id. */
+export const readPostedListing = (value: unknown) => readIdentified(postedReader, 'listing_id', value);
 
 export interface NewListingEligibility {
   eligible?: boolean;
