@@ -175,10 +175,10 @@ export function readReplyList<T extends ZodMiniType, K extends keyof NonNullable
 }
 
 /** A field holding a list by the same rule: absent when it is no list or none of its elements reads. */
-export function replyList<T extends ZodMiniType>(element: T) {
+export function replyList<T extends ZodMiniType, K extends keyof NonNullable<output<T>>>(element: T, key?: K) {
   return pipe(
     unknown(),
-    transform((value) => readReplyList(element, value)),
+    transform((value) => readReplyList(element, value, key)),
   );
 }
 
