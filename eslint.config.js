@@ -42,7 +42,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(\\.\\./)+screens(/|$)', message: 'src/core serves every area and imports none.' }] },
+        {
+          patterns: [
+            { regex: '^(\\.\\./)+screens(/|$)', message: 'src/core serves every area and imports none.' },
+            { regex: '^(\\.\\./)+app(/|$)', message: 'src/core stands under the app and imports nothing of it.' },
+          ],
+        },
       ],
     },
   },

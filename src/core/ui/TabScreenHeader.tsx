@@ -3,7 +3,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootNavigation } from '../../app/navigation';
 import { appName } from '../config/appName';
 import { COLORS } from '../config/colors';
 import { routes } from '../config/routes';
@@ -33,7 +32,8 @@ export function TabScreenHeader({
   onRightClick,
   style,
 }: Props) {
-  const navigation = useNavigation<RootNavigation>();
+  // Typed by the app's root param list, which it declares for the navigation library.
+  const navigation = useNavigation();
   const [{ appSettings }] = useStateValue();
   const lng = appSettings.lng;
   return (

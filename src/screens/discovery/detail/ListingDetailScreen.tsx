@@ -1,12 +1,10 @@
-import { FontAwesome, FontAwesome5, MaterialIcons } from '../../../core/ui/fontFamilies';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { FontAwesome } from '../../../core/ui/fontFamilies';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,140 +12,56 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RootNavigation, RootStackParamList } from '../../../app/navigation';
-import { apiClient, failureText, type ApiResponse } from '../../../core/api';
+import type { RootNavigation } from '../../../app/navigation';
 import { COLORS } from '../../../core/config/colors';
 import { routes } from '../../../core/config/routes';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
-import {
-  AdBanner,
-  AppButton,
-  bannersShown,
-  AppSeparator,
-  FlashNotification,
-  PromotionBadge,
-  decodeString,
-  getPrice,
-  useFlash,
-} from '../../../core/ui';
+import { AdBanner, AppButton, bannersShown, FlashNotification } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
-import { dialUrl, openUrl, phoneDigits, share, webUrl, whatsappUrl } from '../../../core/ui/links';
-import { includesId, type Id, type ListingDetail, type ListingImage } from '../../../core/api/model';
+import { dialUrl, openUrl, phoneDigits, share, whatsappUrl } from '../../../core/ui/links';
+import type { Id } from '../../../core/api/model';
 import type { ChatOpeningListing } from '../../../core/api/model/conversation';
-import { readListingDetail } from '../../../core/api/model/readers';
-import { CallSheet, ExpandableText, applyRelativeTimeWords, formatDateTime } from '../shared';
-import { applySpecialDay, hasBusinessHours } from './businessHours';
+import { CallSheet } from '../shared';
+import { hasBusinessHours } from './businessHours';
 import { BusinessHoursCard } from './BusinessHoursCard';
-import { deviceClock } from './clock';
+import { DescriptionCard } from './DescriptionCard';
 import { detailSettings } from '../../../core/config/detailSettings';
-import {
-  customFieldRows,
-  getLocationText,
-  getMarkerTitle,
-  getPriceTypeLabel,
-  getSellerName,
-  hasDescriptionBody,
-} from './detailText';
+import { detailStyles } from './detailStyles';
+import { getMarkerTitle } from './detailText';
 import { detailGuards } from './guards';
-import { ListingCard } from './ListingCard';
 import { ListingDetailHeader } from './ListingDetailHeader';
-import { ListingGallery, hasGallery } from './ListingGallery';
-import { parseListingId } from './listingId';
+import { ListingSummaryCard } from './ListingSummaryCard';
 import { LocationMap } from './LocationMap';
 import { readMapPoint, showsMap } from '../../../core/ui/map/mapPage';
 import { ReviewsSection } from './ReviewsSection';
+import { SellerCard } from './SellerCard';
 import { SellerContactBar } from './SellerContactBar';
-import { useReviews } from './useReviews';
+import { SimilarListings } from './SimilarListings';
+import { SocialProfilesCard, socialProfileLinks } from './SocialProfilesCard';
+import { useListingDetail } from './useListingDetail';
+import { ReportAdButton, WhatsappButton } from './WhatsappAndReportButtons';
 import { ZoomViewer } from '../../../core/ui/zoom/LazyZoomViewer';
-import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
-import { shownBounds } from '../../../core/config/textBounds';
-import { boundText } from '../../../core/ui/boundText';
-import { useSingleFlight } from '../../../core/ui/useSingleFlight';
 
 export interface ListingDetailParams {
   listingId: Id;
 }
 
-type LoadError = { message: string; retry: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 export function ListingDetailScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, typeof routes.listingDetailScreen>>();
   const [state] = useStateValue();
-  const { user, auth_token, config, appSettings, rtl_support, ios } = state;
+  const { config, appSettings, rtl_support, ios } = state;
   const lng = appSettings.lng;
   const t = (key: string) => __(`listingDetailScreenTexts.${key}`, lng);
   const { width: W } = useWindowDimensions();
 
-  const [listingId] = useState(() => parseListingId(route.params?.listingId));
-  // Fixed at first show: a screen left open keeps its first status.
-  const [clock] = useState(() => deviceClock.read());
-  const [listing, setListing] = useState<ListingDetail | null>(null);
-  const [loading, setLoading] = useState(listingId !== null);
-  const [loadError, setLoadError] = useState<LoadError | null>(() =>
-    listingId === null
-      ? { message: __('favoritesScreenTexts.customServerResponseError', appSettings.lng), retry: false }
-      : null,
-  );
-  const [favSpinner, setFavSpinner] = useState(false);
+  const d = useListingDetail();
+  const { listing, loading, loadError, favourite, listingId, later } = d;
   const [callSheet, setCallSheet] = useState(false);
   const [videoPlaying, setVideoPlaying] = useState(false);
-  const [viewerImage, setViewerImage] = useState<ListingImage | null>(null);
-  const [viewerShown, setViewerShown] = useState(false);
-
-  const alive = useRef(true);
-  const { text: flashText, shown: flashShown, flash: showFlash, later } = useFlash();
   const scrollRef = useRef<ScrollView>(null);
-  const reviewsState = useReviews(listingId, user ? auth_token : null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // Never put a malformed id into a request path.
-  const requestDetail = () =>
-    listingId === null
-      ? null
-      : apiClient.get(`/listings/${listingId}`, null, { authToken: user ? auth_token : null });
-
-  const applyDetail = (response: ApiResponse) => {
-    if (!alive.current) return;
-    const record = response.ok ? readListingDetail(response.data) : undefined;
-    if (record) {
-      setListing({ ...record, bh: applySpecialDay(record.bh, clock) });
-    } else {
-      setLoadError({
-        message: failureText(response, __('favoritesScreenTexts.customServerResponseError', lng)),
-        retry: true,
-      });
-    }
-    setLoading(false);
-  };
-
-  useEffect(() => {
-    applyRelativeTimeWords(lng);
-    // The load runs once, when the screen is created.
-    requestDetail()?.then(applyDetail);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = () => {
-    setLoading(true);
-    setLoadError(null);
-    requestDetail()?.then(applyDetail);
-    if (reviewsState.reviews === undefined) reviewsState.reloadFirst(user ? auth_token : null);
-  };
 
   const stopVideo = () => setVideoPlaying(false);
-
-  const flash = (text: string) => showFlash(text, 1200, undefined, 5);
 
   const loginAlert = (message: string) =>
     showAlert(
@@ -160,26 +74,7 @@ export function ListingDetailScreen() {
       { cancelable: false },
     );
 
-  const guards = detailGuards(user, listing, config);
-
-  // A toggle sent twice flips twice: one at a time.
-  const favourite = useSingleFlight(async () => {
-    if (!listing) return;
-    setFavSpinner(true);
-    const response = await apiClient.post(
-      'my/favourites',
-      { listing_id: listing.listing_id },
-      { authToken: auth_token },
-    );
-    if (!alive.current) return;
-    if (response.ok) {
-      const ids = Array.isArray(response.data) ? response.data : [];
-      setListing((was) => (was ? { ...was, is_favourite: includesId(ids, was.listing_id) } : was));
-    } else {
-      flash(failureText(response, ''));
-    }
-    setFavSpinner(false);
-  });
+  const guards = detailGuards(state.user, listing, config);
 
   const shareListing = async () => {
     if (!listing?.url) return;
@@ -188,11 +83,6 @@ export function ListingDetailScreen() {
     } catch (error) {
       showAlert('', error instanceof Error ? error.message : String(error));
     }
-  };
-
-  const openImage = (image: ListingImage) => {
-    setViewerImage(image);
-    later(20, () => setViewerShown(true));
   };
 
   const header = (
@@ -205,7 +95,7 @@ export function ListingDetailScreen() {
       author={listing?.author_id}
       is_favourite={!!listing?.is_favourite}
       favoriteDisabled={favourite.running || loading}
-      favLoading={favSpinner}
+      favLoading={d.favSpinner}
       style={styles.headerInFlow}
     />
   );
@@ -230,9 +120,9 @@ export function ListingDetailScreen() {
         {header}
         <View style={styles.centre} testID="detail-error">
           <FontAwesome name="exclamation-circle" size={40} color={COLORS.text_gray} />
-          <Text style={[styles.errorText, rtl_support && styles.rtlText]}>{loadError?.message}</Text>
+          <Text style={[styles.errorText, rtl_support && detailStyles.rtlText]}>{loadError?.message}</Text>
           {loadError?.retry ? (
-            <AppButton title={tryAgain} onPress={retry} style={styles.errorButton} />
+            <AppButton title={tryAgain} onPress={d.retry} style={styles.errorButton} />
           ) : null}
           <AppButton title={goBack} onPress={() => navigation.goBack()} style={styles.errorButton} />
         </View>
@@ -240,25 +130,10 @@ export function ListingDetailScreen() {
     );
   }
 
-  const row = rtl_support ? styles.rowRtl : styles.row;
-  const rtlText = rtl_support ? styles.rtlText : null;
-  const title = boundText(decodeString(listing.title), shownBounds.title);
+  const rtlText = rtl_support ? detailStyles.rtlText : null;
   const contact = listing.contact;
-  const locationText = getLocationText(contact, config?.location_type);
-  const priceShown = listing.pricing_type !== 'disabled';
-  const priceFields = {
-    pricing_type: listing.pricing_type,
-    price_type: listing.price_type,
-    price: listing.price,
-    max_price: listing.max_price,
-  };
-  const fieldRows = customFieldRows(listing.custom_fields, lng);
-  const description = boundText(decodeString(listing.description).trim(), shownBounds.description);
-  const sellerName = boundText(getSellerName(listing, config?.store_enabled), shownBounds.title);
   const mapPoint = showsMap(contact, !!config?.map) ? readMapPoint(contact) : null;
-  const socialLinks = Object.entries(isRecord(listing.social_profiles) ? listing.social_profiles : {})
-    .map(([network, address]) => ({ network, url: webUrl(address) }))
-    .filter((link): link is { network: string; url: string } => link.url !== null);
+  const socialLinks = socialProfileLinks(listing);
   const whatsappLink = whatsappUrl(contact?.whatsapp_number, detailSettings.whatsappBase);
   const phone = contact?.phone ?? '';
   const showCall = guards.showCall && phoneDigits(phone) !== null;
@@ -324,137 +199,41 @@ export function ListingDetailScreen() {
           contentContainerStyle={[styles.page, { paddingHorizontal: W * 0.03 }]}
           testID="detail-scroll"
         >
-          <View style={styles.card}>
-            {hasGallery(listing) ? (
-              <ListingGallery
-                listing={listing}
-                videoPlaying={videoPlaying}
-                onVideoPlaying={() => setVideoPlaying(true)}
-                onStopVideo={stopVideo}
-                onOpenImage={openImage}
-              />
-            ) : null}
-            <View style={styles.cardBody}>
-              <Text style={[styles.title, rtlText]} testID="listing-title">
-                {title}
-              </Text>
-              {listing.promotions && listing.promotions.length > 0 ? (
-                <View style={[row, styles.badges]}>
-                  {listing.promotions.map((key, index) => (
-                    <PromotionBadge key={index} badgeName={key} />
-                  ))}
-                </View>
-              ) : null}
-              <View style={[row, styles.metaLine]}>
-                <FontAwesome name="clock-o" size={14} color={COLORS.text_gray} />
-                <Text style={[styles.meta, rtlText]}>
-                  {`${t('postTimePrefix')}${formatDateTime(listing.created_at, 'Do MMM, h:mm a')}`}
-                </Text>
-              </View>
-              {locationText !== '' ? (
-                <View style={[row, styles.metaLine]}>
-                  <FontAwesome5 name="map-marker-alt" size={14} color={COLORS.text_gray} />
-                  <Text style={[styles.meta, rtlText]} testID="location-text">
-                    {locationText}
-                  </Text>
-                </View>
-              ) : null}
-              {priceShown ? (
-                <View style={[row, styles.priceLine]} testID="price-line">
-                  <Text numberOfLines={1} style={styles.price}>
-                    {getPrice(config?.currency, priceFields, lng)}
-                  </Text>
-                  {listing.price_type !== 'on_call' ? (
-                    <Text style={styles.priceType} testID="price-type">
-                      {getPriceTypeLabel(listing, lng)}
-                    </Text>
-                  ) : null}
-                </View>
-              ) : null}
-            </View>
-          </View>
+          <ListingSummaryCard
+            listing={listing}
+            rtl={rtl_support}
+            t={t}
+            lng={lng}
+            config={config}
+            videoPlaying={videoPlaying}
+            onVideoPlaying={() => setVideoPlaying(true)}
+            onStopVideo={stopVideo}
+            onOpenImage={d.openImage}
+          />
 
-          <View style={[styles.card, styles.cardBody]}>
-            <Text style={[styles.heading, rtlText]}>{t('description')}</Text>
-            <AppSeparator style={styles.separator} />
-            {hasDescriptionBody(listing) ? (
-              <>
-                {fieldRows.map((field, index) => (
-                  <View key={index} style={[row, styles.fieldRow]} testID="custom-field-row">
-                    <Text style={[styles.fieldLabel, rtlText]}>{field.label}</Text>
-                    <Text style={[styles.fieldValue, rtlText]}>{field.value}</Text>
-                  </View>
-                ))}
-                {fieldRows.length > 0 && description !== '' ? <View style={styles.gap} /> : null}
-                {description !== '' ? (
-                  <ExpandableText
-                    text={description}
-                    lines={3}
-                    moreLabel={t('showMore')}
-                    lessLabel={t('showLess')}
-                    style={[styles.description, rtl_support ? styles.rtlText : styles.justify]}
-                    longAfter={180}
-                    testID="description-text"
-                  />
-                ) : null}
-              </>
-            ) : null}
-          </View>
+          <DescriptionCard listing={listing} rtl={rtl_support} t={t} lng={lng} />
 
           {adBox}
 
-          <View style={[styles.card, styles.cardBody, styles.seller]} testID="seller-card">
-            <View style={[row, styles.sellerRow]}>
-              {listing.author?.pp_thumb_url ? (
-                <Image source={{ uri: listing.author.pp_thumb_url }} style={styles.sellerPicture} />
-              ) : (
-                <View style={[styles.sellerPicture, styles.sellerGlyph]}>
-                  <FontAwesome name="user" size={40} color={COLORS.text_gray} />
-                </View>
-              )}
-              <View style={styles.sellerTexts}>
-                <Text style={[styles.sellerName, rtlText]} testID="seller-name">
-                  {sellerName}
-                </Text>
-                {listing.author?.seller_verified ? (
-                  <View style={[row, styles.metaLine]}>
-                    <MaterialIcons
-                      name="verified"
-                      size={20}
-                      color={config?.seller_verification?.badge_color || 'green'}
-                    />
-                    <Text
-                      style={{
-                        color: config?.seller_verification?.badge_color || 'green',
-                        marginHorizontal: 4,
-                      }}
-                    >
-                      {t('verified')}
-                    </Text>
-                  </View>
-                ) : null}
-              </View>
-            </View>
-            {config?.store_enabled && listing.store ? (
-              <AppButton
-                title={t('seeAllAds')}
-                onPress={() => {
-                  stopVideo();
-                  navigation.push(routes.storeDetailsScreen, { storeId: listing.store?.id });
-                }}
-                style={styles.seeAll}
-              />
-            ) : null}
-          </View>
+          <SellerCard
+            listing={listing}
+            config={config}
+            rtl={rtl_support}
+            t={t}
+            onSeeAll={() => {
+              stopVideo();
+              navigation.push(routes.storeDetailsScreen, { storeId: listing.store?.id });
+            }}
+          />
 
           {hasBusinessHours(listing.bh) && listing.bh ? (
-            <View style={[styles.card, styles.cardBody]}>
-              <BusinessHoursCard bh={listing.bh} clock={clock} />
+            <View style={[detailStyles.card, detailStyles.cardBody]}>
+              <BusinessHoursCard bh={listing.bh} clock={d.clock} />
             </View>
           ) : null}
 
           {mapPoint ? (
-            <View style={[styles.card, styles.mapBand]}>
+            <View style={[detailStyles.card, styles.mapBand]}>
               <LocationMap
                 point={mapPoint}
                 mapType={config?.map?.type}
@@ -465,56 +244,27 @@ export function ListingDetailScreen() {
             </View>
           ) : null}
 
-          {socialLinks.length > 0 ? (
-            <View style={[styles.card, styles.cardBody]} testID="social-profiles">
-              <Text style={[styles.heading, rtlText]}>{t('socialProfileTitle')}</Text>
-              <View style={[row, styles.socialRow]}>
-                {socialLinks.map(({ network, url }) => (
-                  <Pressable
-                    key={network}
-                    onPress={() => openUrl(url)}
-                    accessibilityRole="button"
-                    accessibilityLabel={network}
-                    style={styles.socialButton}
-                    hitSlop={tapSlop(42, 42)}
-                  >
-                    <FontAwesome
-                      name={(network in FontAwesome.glyphMap ? network : 'link') as 'link'}
-                      size={26}
-                      color={COLORS.primary}
-                    />
-                    <TapArea />
-                  </Pressable>
-                ))}
-              </View>
-            </View>
-          ) : null}
+          {socialLinks.length > 0 ? <SocialProfilesCard links={socialLinks} rtl={rtl_support} t={t} /> : null}
 
           {guards.showWhatsapp && whatsappLink ? (
-            <Pressable
-              onPress={onWhatsapp}
-              accessibilityRole="button"
-              accessibilityLabel={t('whatsappButton')}
-              style={[styles.whatsapp, row]}
-            >
-              <FontAwesome name="whatsapp" size={22} color={COLORS.white} />
-              <Text style={styles.whatsappText}>{t('whatsappButton')}</Text>
-            </Pressable>
+            <WhatsappButton rtl={rtl_support} t={t} onPress={onWhatsapp} />
           ) : null}
 
           {guards.showReviews && listingId !== null ? (
-            <View style={[styles.card, styles.cardBody]}>
+            <View style={[detailStyles.card, detailStyles.cardBody]}>
               <ReviewsSection
                 listing={listing}
                 listingId={listingId}
-                reviewsState={reviewsState}
+                reviewsState={d.reviewsState}
                 onOpenForm={openForm}
               />
             </View>
           ) : null}
 
           {guards.showReport ? (
-            <Pressable
+            <ReportAdButton
+              rtl={rtl_support}
+              t={t}
               onPress={() => {
                 stopVideo();
                 navigation.navigate(routes.reportScreen, {
@@ -522,31 +272,21 @@ export function ListingDetailScreen() {
                   listingTitle: listing.title,
                 });
               }}
-              accessibilityRole="button"
-              accessibilityLabel={t('reportAd')}
-              style={[styles.report, row]}
-            >
-              <FontAwesome name="ban" size={18} color={COLORS.red} />
-              <Text style={styles.reportText}>{t('reportAd')}</Text>
-            </Pressable>
+            />
           ) : null}
 
           {adBox}
 
           {guards.showSimilar ? (
-            <View style={styles.similar} testID="similar-listings">
-              <Text style={[styles.heading, styles.similarHeading, rtlText]}>{t('similar')}</Text>
-              {(listing.related ?? []).map((item, index) => (
-                <ListingCard
-                  key={index}
-                  item={item}
-                  onClick={() => {
-                    stopVideo();
-                    navigation.push(routes.listingDetailScreen, { listingId: item.listing_id });
-                  }}
-                />
-              ))}
-            </View>
+            <SimilarListings
+              listing={listing}
+              rtl={rtl_support}
+              t={t}
+              onOpen={(item) => {
+                stopVideo();
+                navigation.push(routes.listingDetailScreen, { listingId: item.listing_id });
+              }}
+            />
           ) : null}
 
           <Text style={[styles.notice, rtlText]}>{t('mytext')}</Text>
@@ -572,21 +312,11 @@ export function ListingDetailScreen() {
         testID="call-sheet"
         backdropTestID="call-sheet-backdrop"
       />
-      <FlashNotification falshShow={flashShown} flashMessage={flashText} />
-      {viewerShown && viewerImage ? (
-        <ZoomViewer image={viewerImage} onClose={() => setViewerShown(false)} />
-      ) : null}
+      <FlashNotification falshShow={d.flashShown} flashMessage={d.flashText} />
+      {d.viewerShown && d.viewerImage ? <ZoomViewer image={d.viewerImage} onClose={d.closeViewer} /> : null}
     </View>
   );
 }
-
-const cardShadow = {
-  shadowColor: COLORS.black,
-  shadowOpacity: 0.08,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 1,
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F8' },
@@ -597,62 +327,7 @@ const styles = StyleSheet.create({
   errorText: { marginVertical: 15, fontSize: 16, color: COLORS.text_dark, textAlign: 'center' },
   errorButton: { marginTop: 10, width: '70%' },
   page: { paddingBottom: 20 },
-  card: {
-    width: '100%',
-    backgroundColor: COLORS.white,
-    borderRadius: 6,
-    marginTop: 20,
-    overflow: 'hidden',
-    ...cardShadow,
-  },
-  cardBody: { padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
-  rtlText: { writingDirection: 'rtl', textAlign: 'right' },
-  justify: { textAlign: 'justify' },
-  title: { fontSize: 20, fontWeight: 'bold', color: COLORS.text_dark },
-  badges: { flexWrap: 'wrap', marginTop: 8 },
-  metaLine: { marginTop: 6 },
-  meta: { color: COLORS.text_gray, marginHorizontal: 6, flexShrink: 1 },
-  priceLine: { marginTop: 10 },
-  price: { fontSize: 20, fontWeight: 'bold', color: COLORS.primary },
-  priceType: { fontStyle: 'italic', color: COLORS.text_gray, marginHorizontal: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: COLORS.text_dark },
-  separator: { width: '100%', marginVertical: 10 },
-  fieldRow: { alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 6 },
-  fieldLabel: { width: '37%', fontWeight: 'bold', color: COLORS.text_gray },
-  fieldValue: { width: '57%', fontWeight: 'bold', color: COLORS.text_dark },
-  gap: { height: 10 },
-  description: { color: COLORS.text_medium, lineHeight: 20 },
   adBox: { height: 290, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  seller: {},
-  sellerRow: {},
-  sellerPicture: { width: 70, height: 70, borderRadius: 35 },
-  sellerGlyph: { backgroundColor: COLORS.bg_light, alignItems: 'center', justifyContent: 'center' },
-  sellerTexts: { flex: 1, marginHorizontal: 12 },
-  sellerName: { fontSize: 16, fontWeight: 'bold', color: COLORS.text_dark },
-  seeAll: { marginTop: 12 },
   mapBand: { paddingVertical: 0, alignItems: 'center' },
-  socialRow: { flexWrap: 'wrap', marginTop: 10 },
-  socialButton: { padding: 8, marginRight: 6 },
-  whatsapp: {
-    marginTop: 20,
-    backgroundColor: COLORS.green,
-    borderRadius: 6,
-    paddingVertical: 12,
-    justifyContent: 'center',
-  },
-  whatsappText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16, marginHorizontal: 8 },
-  report: {
-    marginTop: 20,
-    borderWidth: 1,
-    borderColor: COLORS.border_light,
-    borderRadius: 6,
-    padding: 12,
-    backgroundColor: COLORS.white,
-  },
-  reportText: { color: COLORS.text_dark, marginHorizontal: 8 },
-  similar: { marginTop: 20, alignItems: 'center' },
-  similarHeading: { alignSelf: 'stretch', marginBottom: 10 },
   notice: { marginTop: 20, color: COLORS.gray, fontSize: 12 },
 });

@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { stackTable } from '../../../app/stackTable';
-import { __ } from '../lookup';
+import { __ } from '../../core/i18n/lookup';
+import { stackTable } from '../stackTable';
 
-const srcRoot = path.resolve(__dirname, '../../..');
+const srcRoot = path.resolve(__dirname, '../..');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
