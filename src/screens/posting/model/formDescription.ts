@@ -274,7 +274,11 @@ export interface NewListingEligibility {
 
 const eligibilityReader = record({ eligible: flag, listing_types: list(choice) });
 
-export function readEligibility(body: unknown): NewListingEligibility {
+/**
+ * The reply of GET "config-new-listing": any plain record, since `eligible` false or absent is its answer "no
+ * ads left"; none for a page, an empty body, null or a list.
+ */
+export function readEligibility(body: unknown): NewListingEligibility | undefined {
   const read = readRecord(eligibilityReader, body);
-  return read ? { eligible: read.eligible, listing_types: read.listing_types } : { listing_types: [] };
+  return read ? { eligible: read.eligible, listing_types: read.listing_types } : undefined;
 }

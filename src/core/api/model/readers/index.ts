@@ -9,6 +9,7 @@ import {
   optionalRecord,
   readList,
   readRecord,
+  readReplyList,
   record,
   text,
   textOrNumber,
@@ -84,6 +85,8 @@ export const categoryReader = pipe(
 
 export const readTerms = (value: unknown): Term[] => readList(termReader, value);
 export const readCategories = (value: unknown): Category[] => readList(categoryReader, value);
+/** One level of the category tree as a reply: none when it is no list or none of its entries is a category. */
+export const readCategoryLevel = (value: unknown): Category[] | undefined => readReplyList(categoryReader, value);
 
 // ---- custom fields ----
 
