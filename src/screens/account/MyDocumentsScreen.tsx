@@ -5,7 +5,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient, loadFailureText, readRecord, record, text } from '../../core/api';
+import { apiClient, loadFailureText } from '../../core/api';
 import { appendFilePart, type FilePartSource } from '../../core/api/filePart';
 import { buildSettings } from '../../core/config/buildSettings';
 import { COLORS } from '../../core/config/colors';
@@ -17,6 +17,7 @@ import { useFlash } from '../../core/ui/useFlash';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { openUrl, webUrl } from '../../core/ui/links';
 import { pickPicture, type PictureSource } from '../../core/ui/pickPicture';
+import { readDocuments } from './documentsReply';
 import { documentErrorText } from './profileErrors';
 import { PhotoSourceDialog } from './ProfileParts';
 import { documentRefusal, photoRefusal } from './profileRules';
@@ -24,16 +25,6 @@ import type { AccountUser } from '../../core/state/user';
 import { TapArea, tapSlop } from '../../core/ui/tapTarget';
 import { useSingleFlight } from '../../core/ui/useSingleFlight';
 import { useReplyLoad } from '../../core/ui/useReplyLoad';
-
-const documentsReply = record({ photo_id: text, other_document: text });
-
-/** A documents record holds its two addresses as texts (empty when nothing is stored); `{}` is none. */
-export function readDocuments(value: unknown) {
-  const documents = readRecord(documentsReply, value);
-  return documents && (documents.photo_id !== undefined || documents.other_document !== undefined)
-    ? documents
-    : undefined;
-}
 
 type Kind = 'photo_id' | 'other';
 

@@ -13,8 +13,9 @@ import { useStateValue } from '../../../core/state';
 import { AppButton, LoadFailureView, useReplyLoad } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
 import { dialUrl, openUrl } from '../../../core/ui/links';
-import { idKey, type Listing, type Store } from '../../../core/api/model';
-import { readListings, readStore } from '../../../core/api/model/readers';
+import { idKey, type Listing } from '../../../core/api/model';
+import { readListings } from '../../../core/api/model/readers';
+import { readStoreReply } from './storeReply';
 import { loadFailureText } from '../../../core/api';
 import { CallSheet, applyRelativeTimeWords } from '../shared';
 import { storeContactGuards } from './storeContact';
@@ -26,18 +27,6 @@ import { TapArea, tapSlop } from '../../../core/ui/tapTarget';
 
 export interface StoreDetailsParams {
   storeId: number | string;
-}
-
-type StoreReply = { kind: 'ready'; store: Store } | { kind: 'unavailable' };
-
-/**
- * GET "stores/N": a reply without a body (empty, null or false) means the owner's membership has run out; a
- * store is a store by its id; anything else (a page, a list, `{}`) is a failed load.
- */
-export function readStoreReply(data: unknown): StoreReply | undefined {
-  if (data === undefined || data === null || data === false || data === '') return { kind: 'unavailable' };
-  const store = readStore(data);
-  return store ? { kind: 'ready', store } : undefined;
 }
 
 export function StoreDetailsScreen() {
