@@ -17,7 +17,9 @@ import { openScreen } from '../../testing/openScreen';
 
 // The gateways' pages and card kit have no test build; this table never reaches them.
 jest.mock('../../screens/commerce/kits/PaymentPage', () => ({ PaymentPage: () => null }));
-jest.mock('../../screens/commerce/kits/cardKit', () => require('../../screens/commerce/kits/cardKit.web'));
+jest.mock('../../screens/commerce/kits/cardKit', () =>
+  jest.requireActual('../../screens/commerce/kits/cardKit.web'),
+);
 
 // A list of which no entry can be read is a failed load on every screen built on one: its failure with
 // Retry, never the empty view of a good reply nor an empty heading.
