@@ -141,6 +141,21 @@ describe('Payment Detail', () => {
     expect(seen('orders/9')[1].headers.authorization).toBe('Bearer tok');
   });
 
+  test.each([
+    ['an empty record', { body: {} }],
+    ['an order without its id', { body: { status: 'completed', price: 5 } }],
+    ['an HTML page', { raw: '<html><body>Bad Gateway</body></html>' }],
+    ['a list of nulls', { body: [null, null] }],
+  ])('a good status with %s is a failed load with Retry, never a blank order', async (_what, reply) => {
+    let calls = 0;
+    backend.on('GET', 'orders/9', () => (++calls === 1 ? reply : { body: order(9) }));
+    open();
+    await screen.findByText('Error occured while getting payment data!');
+    expect(screen.queryByText(/Invoice No/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Invoice No: 9');
+  });
+
   test('a membership plan lists its features: no regular row at 0, a key without a label as itself', async () => {
     backend.on('GET', 'orders/9', {
       body: order(9, {
