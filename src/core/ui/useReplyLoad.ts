@@ -8,6 +8,13 @@ export type ReplyLoad<T> =
   | { kind: 'failed'; response: ApiResponse }
   | { kind: 'ready'; value: T };
 
+export interface ReplyLoadSteps<T> {
+  /** Runs with the record before the screen shows it (a form filling its fields from it). */
+  onReady?: (value: T) => void | Promise<void>;
+  /** Runs once for each failed load (an alert of its text). */
+  onFailed?: (response: ApiResponse) => void;
+}
+
 /**
  * The one load of a screen's record. `read` is the record's reader: it answers undefined for a reply that is
  * not the record (`{}`, `[]`, null, an HTML page, a list of which nothing reads, a record without what
@@ -17,20 +24,27 @@ export type ReplyLoad<T> =
 export function useReplyLoad<T>(
   load: () => Promise<ApiResponse>,
   read: (data: unknown) => T | undefined,
+  steps: ReplyLoadSteps<T> = {},
 ): { state: ReplyLoad<T>; retry: () => void } {
   const [state, setState] = useState<ReplyLoad<T>>({ kind: 'loading' });
   const [round, setRound] = useState(0);
-  const calls = useRef({ load, read });
+  const calls = useRef({ load, read, steps });
   useEffect(() => {
-    calls.current = { load, read };
+    calls.current = { load, read, steps };
   });
 
   useEffect(() => {
     let live = true;
-    void calls.current.load().then((response) => {
+    void calls.current.load().then(async (response) => {
       if (!live) return;
       const value = response.ok ? calls.current.read(response.data) : undefined;
-      setState(value === undefined ? { kind: 'failed', response } : { kind: 'ready', value });
+      if (value === undefined) {
+        calls.current.steps.onFailed?.(response);
+        setState({ kind: 'failed', response });
+        return;
+      }
+      await calls.current.steps.onReady?.(value);
+      if (live) setState({ kind: 'ready', value });
     });
     return () => {
       live = false;

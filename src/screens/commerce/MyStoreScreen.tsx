@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { apiClient, errorText, loadFailureText, type ApiResponse } from '../../core/api';
@@ -28,24 +28,15 @@ export function MyStoreScreen() {
   const { text, shown, flash } = useFlash();
   const signedOut = useCloseOnSignOut();
 
-  // A store that could not be read never opens as a form: saving that would wipe it.
+  // A store that could not be read never opens as a form: saving that would wipe it. No store is a 400.
+  const failureText = (response: ApiResponse) =>
+    response.ok ? loadFailureText(response, lng, t('errorNotification')) : storeLoadFailureText(response);
   const { state, retry } = useReplyLoad(
     () => apiClient.get('my/store', null, { authToken: auth_token }),
     readStoreSettings,
+    { onFailed: (response) => response.status !== 400 && flash(failureText(response), 1000) },
   );
   const noStore = state.kind === 'failed' && state.response.status === 400;
-  const failed = state.kind === 'failed' && !noStore ? state.response : null;
-  const failure =
-    failed === null
-      ? null
-      : failed.ok
-        ? loadFailureText(failed, lng, t('errorNotification'))
-        : storeLoadFailureText(failed);
-  useEffect(() => {
-    if (failure !== null) flash(failure, 1000);
-    // Once per failed reply.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failed]);
 
   const rtl = rtl_support ? styles.rtlText : null;
   let content;
@@ -74,7 +65,7 @@ export function MyStoreScreen() {
   } else if (state.kind === 'failed') {
     content = (
       <LoadFailureView
-        message={failure ?? ''}
+        message={failureText(state.response)}
         retryTitle={__('storeLabels.retry', lng)}
         style={styles.centre}
         onRetry={retry}
