@@ -300,6 +300,10 @@ describe('good statuses without the record', () => {
     });
     const listed = (await api('GET', 'listings/1001')).json();
     assert.equal(listed[0].listing_id, 1001);
+    await call('POST', '/__test/fault', {
+      body: { path: 'listings/1001', mode: 'mutate', mutation: 'emptyRecord' },
+    });
+    assert.deepEqual((await api('GET', 'listings/1001')).json(), {});
     const refused = await call('POST', '/__test/fault', {
       body: { path: 'stores', mode: 'mutate', mutation: 'nothing' },
     });

@@ -86,9 +86,10 @@ export const redactAuthorization = (value: string | null) =>
   value === null ? null : `${/^\S+/.exec(value.trim())?.[0] ?? ''} ${hidden}`.trim();
 
 export type FaultMode = 'fail' | 'slow' | 'html' | 'mutate';
-// The last three stand for the whole reply with a good status: no body, null, or the reply inside a list.
-export type ReplyMutation = 'listToObject' | 'nullElement' | 'emptyBody' | 'nullBody' | 'inList';
-const mutations: unknown[] = ['listToObject', 'nullElement', 'emptyBody', 'nullBody', 'inList'];
+// The last four stand for the whole reply with a good status: no body, null, the reply inside a list, or an
+// empty record.
+export type ReplyMutation = 'listToObject' | 'nullElement' | 'emptyBody' | 'nullBody' | 'inList' | 'emptyRecord';
+const mutations: unknown[] = ['listToObject', 'nullElement', 'emptyBody', 'nullBody', 'inList', 'emptyRecord'];
 
 export interface Fault {
   path: string;
@@ -120,7 +121,7 @@ export class FaultSwitches {
     const mutation = input.mutation;
     if (path === '' || !modes.includes(mode) || (mode === 'mutate' && !mutations.includes(mutation))) {
       const message =
-        'A fault needs a "path" and a "mode" of "fail", "slow", "html" or "mutate" (with a "mutation" of "listToObject", "nullElement", "emptyBody", "nullBody" or "inList").';
+        'A fault needs a "path" and a "mode" of "fail", "slow", "html" or "mutate" (with a "mutation" of "listToObject", "nullElement", "emptyBody", "nullBody", "inList" or "emptyRecord").';
       return { status: 400, body: { code: 'demo_bad_fault', error: message, error_message: message } };
     }
     const delay = typeof input.delay === 'number' && input.delay >= 0 ? input.delay : defaultSlowDelay;
@@ -190,6 +191,7 @@ export function mutateReply(reply: ApiReply, fault: Fault): ApiReply {
   // A good status without its record ("emptyBody" is sent without any body by the server).
   if (fault.mutation === 'nullBody' || fault.mutation === 'emptyBody') return { status: 200, body: null };
   if (fault.mutation === 'inList') return { status: 200, body: [reply.body ?? null] };
+  if (fault.mutation === 'emptyRecord') return { status: 200, body: {} };
   const change = (list: unknown) =>
     !Array.isArray(list)
       ? list

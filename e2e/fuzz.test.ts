@@ -36,7 +36,7 @@ const noteError = (errors: string[], error: Error) => {
 type Mutation =
   | { mode: 'fail' }
   | { mode: 'html' }
-  | { mode: 'mutate'; mutation: 'listToObject' | 'nullElement'; field?: string };
+  | { mode: 'mutate'; mutation: 'listToObject' | 'nullElement' | 'emptyRecord'; field?: string };
 
 interface Screen {
   name: string;
@@ -236,7 +236,10 @@ const nimal = signedInAs({
 });
 const unknownError = 'Unknown error occured. Please try again later.';
 const asPage = { mode: 'html' };
-const standIn = (mutation: 'emptyBody' | 'nullBody' | 'inList') => ({ mode: 'mutate', mutation });
+const standIn = (mutation: 'emptyBody' | 'nullBody' | 'inList' | 'emptyRecord') => ({
+  mode: 'mutate',
+  mutation,
+});
 
 async function paymentMethod(page: Page) {
   await navigateTo(page, 'My Membership');
@@ -317,10 +320,12 @@ const paymentRows: PaymentRow[] = [
   checkoutRow('an empty body', standIn('emptyBody')),
   checkoutRow('null', standIn('nullBody')),
   checkoutRow('a list for the order', standIn('inList')),
+  checkoutRow('an empty record for the order', standIn('emptyRecord')),
   gatewaysRow('an HTML page with 200', asPage),
   gatewaysRow('an empty body', standIn('emptyBody')),
   gatewaysRow('null', standIn('nullBody')),
   gatewaysRow('a record for the list', { mode: 'mutate', mutation: 'listToObject' }),
+  gatewaysRow('an empty record', standIn('emptyRecord')),
   packagesRow('a 500', { mode: 'fail' }),
   packagesRow('an HTML page with 200', asPage),
   packagesRow('null', standIn('nullBody')),
@@ -329,6 +334,7 @@ const paymentRows: PaymentRow[] = [
   myMembershipRow('an HTML page with 200', asPage),
   myMembershipRow('an empty body', standIn('emptyBody')),
   myMembershipRow('a list for the record', standIn('inList')),
+  myMembershipRow('an empty record', standIn('emptyRecord')),
   promoteRow('my', 'an HTML page with 200', asPage),
   promoteRow('my', 'null', standIn('nullBody')),
   promoteRow('plans', 'a 500', { mode: 'fail' }),
@@ -540,6 +546,7 @@ describe('member screens with a failed or malformed load in the browser', () => 
   const modes: [string, Mutation, (row: (typeof rows)[number]) => string][] = [
     ['a 500', { mode: 'fail' }, () => critical],
     ['an HTML page with status 200', { mode: 'html' }, (row) => row.failure],
+    ['an empty record', { mode: 'mutate', mutation: 'emptyRecord' }, (row) => row.failure],
   ];
 
   before(() => api(e2e, 'POST', '__test/reset'));

@@ -16,3 +16,4 @@ export { useHeldFlight, useSingleFlight, type HeldFlight, type SingleFlight } fr
 export { useCloseOnSignOut } from './useCloseOnSignOut';
 export { LoadFailureView, type LoadFailureViewProps } from './LoadFailureView';
 export { TAP, TapArea, tapSlop } from './tapTarget';
+export { useReplyLoad, type ReplyLoad } from './useReplyLoad';

@@ -2,10 +2,10 @@ import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiClient, loadFailureText, readRecord, record, text } from '../../core/api';
+import { apiClient, loadFailureText } from '../../core/api';
 import { appendFilePart, type FilePartSource } from '../../core/api/filePart';
 import { buildSettings } from '../../core/config/buildSettings';
 import { COLORS } from '../../core/config/colors';
@@ -17,14 +17,14 @@ import { useFlash } from '../../core/ui/useFlash';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { openUrl, webUrl } from '../../core/ui/links';
 import { NOT_A_PICTURE, pickPicture, type PictureSource } from '../../core/ui/pickPicture';
+import { readDocuments } from './documentsReply';
 import { documentErrorText } from './profileErrors';
 import { PhotoSourceDialog } from './ProfileParts';
 import { documentRefusal, photoRefusal } from './profileRules';
 import type { AccountUser } from '../../core/state/user';
 import { TapArea, tapSlop } from '../../core/ui/tapTarget';
 import { useSingleFlight } from '../../core/ui/useSingleFlight';
-
-const documentsReply = record({ photo_id: text, other_document: text });
+import { useReplyLoad } from '../../core/ui/useReplyLoad';
 
 type Kind = 'photo_id' | 'other';
 
@@ -49,38 +49,24 @@ export function MyDocumentsScreen() {
         : t('errorMsg.photoId.empty');
   const verified = user?.seller_verified === true;
 
-  const [loading, setLoading] = useState(true);
-  // A load that failed as a whole: its text, shown with Retry instead of empty sections.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const [photoUrl, setPhotoUrl] = useState<string | undefined>();
-  const [documentUrl, setDocumentUrl] = useState<string | undefined>();
+  const [uploadedPhoto, setPhotoUrl] = useState<string | undefined>();
+  const [uploadedDocument, setDocumentUrl] = useState<string | undefined>();
   const [uploading, setUploading] = useState<Kind | null>(null);
   const [chooser, setChooser] = useState(false);
   const { text: flashText, shown: flashShown, flash } = useFlash();
   const token = state.auth_token;
   const signedOut = useCloseOnSignOut();
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const response = await apiClient.get('my/documents', null, { authToken: token });
-      const documents = response.ok ? readRecord(documentsReply, response.data) : undefined;
-      if (!open) return;
-      if (!documents) {
-        setFailure(loadFailureText(response, lng, t('errorMsg.load')));
-      } else if (navigation.isFocused()) {
-        setPhotoUrl(documents.photo_id || undefined);
-        setDocumentUrl(documents.other_document || undefined);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      open = false;
-    };
-    // The language of the moment the load was asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, token, attempt]);
+  // A reply that is no documents record is a failed load, shown with Retry instead of empty sections.
+  const { state: load, retry } = useReplyLoad(
+    () => apiClient.get('my/documents', null, { authToken: token }),
+    readDocuments,
+  );
+  const loading = load.kind === 'loading';
+  // What an upload answered, else what the load found.
+  const loaded = load.kind === 'ready' ? load.value : undefined;
+  const photoUrl = uploadedPhoto ?? (loaded?.photo_id || undefined);
+  const documentUrl = uploadedDocument ?? (loaded?.other_document || undefined);
 
   // Two quick taps may bring back two picks: one upload at a time.
   const uploadDocument = useSingleFlight(async (file: FilePartSource, kind: Kind) => {
@@ -149,16 +135,12 @@ export function MyDocumentsScreen() {
   };
 
   if (signedOut) return <View style={styles.screen} />;
-  if (failure !== null) {
+  if (load.kind === 'failed') {
     return (
       <LoadFailureView
-        message={failure}
+        message={loadFailureText(load.response, lng, t('errorMsg.load'))}
         style={styles.centre}
-        onRetry={() => {
-          setFailure(null);
-          setLoading(true);
-          setAttempt((n) => n + 1);
-        }}
+        onRetry={retry}
       />
     );
   }

@@ -5,7 +5,7 @@ import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
 import { LoadFailureView } from '../../core/ui/LoadFailureView';
-import type { ReplyLoad } from './useReplyLoad';
+import type { ReplyLoad } from '../../core/ui/useReplyLoad';
 
 export interface CommerceLoadFailureProps {
   response: ApiResponse;

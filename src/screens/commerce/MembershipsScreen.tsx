@@ -12,11 +12,7 @@ import { useStateValue } from '../../core/state';
 import { PendingLoad } from './CommerceLoadFailure';
 import { MembershipCard } from './MembershipCard';
 import { readPlans, type Plan } from './model';
-import { useReplyLoad } from './useReplyLoad';
-
-/** A plans reply that is a list, its records with an id; none when the reply is no list. */
-const readPlanList = (value: unknown): Plan[] | undefined =>
-  Array.isArray(value) ? readPlans(value) : undefined;
+import { useReplyLoad } from '../../core/ui/useReplyLoad';
 
 export function MembershipsScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -24,7 +20,7 @@ export function MembershipsScreen() {
   const lng = appSettings.lng;
   const { state, retry } = useReplyLoad(
     () => apiClient.get('plans', { type: 'membership' }, { authToken: auth_token }),
-    readPlanList,
+    readPlans,
   );
   const [selected, setSelected] = useState<Plan>();
 

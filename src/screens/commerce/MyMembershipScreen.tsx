@@ -13,7 +13,7 @@ import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { PendingLoad } from './CommerceLoadFailure';
 import { isExpired, quotaRows, readMembershipReport } from './model';
 import { QuotaTable } from './QuotaTable';
-import { useReplyLoad } from './useReplyLoad';
+import { useReplyLoad } from '../../core/ui/useReplyLoad';
 import { useFrameSize } from '../../core/ui/useFrameSize';
 
 const picture = require('../../../assets/membership_bg.png');

@@ -1,22 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { apiClient, errorText, loadFailureText, type ApiResponse } from '../../core/api';
 import { COLORS } from '../../core/config/colors';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { AppButton, FlashNotification, LoadFailureView } from '../../core/ui';
+import { AppButton, FlashNotification, LoadFailureView, useReplyLoad } from '../../core/ui';
 import { useFlash } from '../../core/ui/useFlash';
 import { useCloseOnSignOut } from '../../core/ui/useCloseOnSignOut';
 import { StoreSettingsView } from './StoreSettingsView';
-import { readStoreSettings, type StoreSettings } from './storeSettings';
-
-type View_ =
-  | { kind: 'loading' }
-  | { kind: 'noStore' }
-  | { kind: 'failed'; text: string }
-  // `created`: opened by "Create Store", every field empty and the slug editable.
-  | { kind: 'settings'; store?: StoreSettings; created: boolean };
+import { readStoreSettings } from './storeSettings';
 
 /** The load failure's text: the reply's own, else the client's code and the status. */
 export function storeLoadFailureText(response: ApiResponse): string {
@@ -30,47 +23,34 @@ export function MyStoreScreen() {
   const [{ auth_token, appSettings, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const t = (key: string) => __(`myStoreTexts.${key}`, lng);
-  const [view, setView] = useState<View_>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  // "Create Store" opens the form with every field empty and the slug editable.
+  const [creating, setCreating] = useState(false);
   const { text, shown, flash } = useFlash();
   const signedOut = useCloseOnSignOut();
 
-  // A store that could not be read never opens as an empty form: saving that would wipe it.
-  useEffect(() => {
-    let live = true;
-    void apiClient.get('my/store', null, { authToken: auth_token }).then((response) => {
-      if (!live) return;
-      const store = response.ok ? readStoreSettings(response.data) : undefined;
-      if (store) {
-        setView({ kind: 'settings', store, created: false });
-      } else if (response.status === 400) {
-        setView({ kind: 'noStore' });
-      } else {
-        // A good status without a store record (a page, an empty body, a list) is a failed load too.
-        const failure = response.ok
-          ? loadFailureText(response, lng, t('errorNotification'))
-          : storeLoadFailureText(response);
-        flash(failure, 1000);
-        setView({ kind: 'failed', text: failure });
-      }
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  // A store that could not be read never opens as a form: saving that would wipe it. No store is a 400.
+  const failureText = (response: ApiResponse) =>
+    response.ok ? loadFailureText(response, lng, t('errorNotification')) : storeLoadFailureText(response);
+  const { state, retry } = useReplyLoad(
+    () => apiClient.get('my/store', null, { authToken: auth_token }),
+    readStoreSettings,
+    { onFailed: (response) => response.status !== 400 && flash(failureText(response), 1000) },
+  );
+  const noStore = state.kind === 'failed' && state.response.status === 400;
 
   const rtl = rtl_support ? styles.rtlText : null;
   let content;
   if (signedOut) {
     content = null;
-  } else if (view.kind === 'loading') {
+  } else if (creating) {
+    content = <StoreSettingsView flash={flash} />;
+  } else if (state.kind === 'loading') {
     content = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLORS.primary} />
       </View>
     );
-  } else if (view.kind === 'noStore') {
+  } else if (noStore) {
     content = (
       <View style={styles.centre}>
         <Text style={[styles.heading, rtl]}>{t('userHasNoStore')}</Text>
@@ -78,24 +58,21 @@ export function MyStoreScreen() {
         <AppButton
           title={t('createStoreButtonTitle')}
           style={styles.wideButton}
-          onPress={() => setView({ kind: 'settings', created: true })}
+          onPress={() => setCreating(true)}
         />
       </View>
     );
-  } else if (view.kind === 'failed') {
+  } else if (state.kind === 'failed') {
     content = (
       <LoadFailureView
-        message={view.text}
+        message={failureText(state.response)}
         retryTitle={__('storeLabels.retry', lng)}
         style={styles.centre}
-        onRetry={() => {
-          setView({ kind: 'loading' });
-          setAttempt((n) => n + 1);
-        }}
+        onRetry={retry}
       />
     );
   } else {
-    content = <StoreSettingsView store={view.store} flash={flash} />;
+    content = <StoreSettingsView store={state.value} flash={flash} />;
   }
 
   return (

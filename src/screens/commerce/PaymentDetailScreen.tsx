@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation';
@@ -8,7 +8,7 @@ import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
 import { useStateValue } from '../../core/state';
-import { AppButton, decodeString } from '../../core/ui';
+import { AppButton, decodeString, useReplyLoad } from '../../core/ui';
 import { amountText, quotaRows, readOrder, type Order } from './model';
 import { isPromotionPlan, orderPath, paymentRows, shows } from './orders';
 import { useFrameSize } from '../../core/ui/useFrameSize';
@@ -20,35 +20,13 @@ export function PaymentDetailScreen() {
   const [{ auth_token, appSettings, config, rtl_support }] = useStateValue();
   const lng = appSettings.lng;
   const { width } = useFrameSize();
-  const [loading, setLoading] = useState(true);
-  const [order, setOrder] = useState<Order>();
-  const [error, setError] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  // On show, and again on Retry; a reply without an order's id is a failed load.
+  const { state, retry } = useReplyLoad(
+    () => apiClient.get(orderPath(params.id), null, { authToken: auth_token }),
+    readOrder,
+  );
 
-  // On show, and again on Retry.
-  useEffect(() => {
-    let live = true;
-    void apiClient.get(orderPath(params.id), null, { authToken: auth_token }).then((response) => {
-      if (!live) return;
-      const read = response.ok ? readOrder(response.data) : undefined;
-      if (read) setOrder(read);
-      else
-        setError(
-          errorText(
-            response,
-            ['error_message', 'error', 'problem'],
-            __('paymentsScreenTexts.unknownError', lng),
-          ),
-        );
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  if (loading) {
+  if (state.kind === 'loading') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLORS.primary} />
@@ -56,25 +34,25 @@ export function PaymentDetailScreen() {
     );
   }
 
-  if (error !== null || !order) {
+  if (state.kind === 'failed') {
+    const error = errorText(
+      state.response,
+      ['error_message', 'error', 'problem'],
+      __('paymentsScreenTexts.unknownError', lng),
+    );
     return (
       <View style={styles.centre}>
         <Text style={styles.errorNotice}>{__('paymentDetailScreen.errorNotice', lng)}</Text>
-        <Text style={styles.errorText}>
-          {`${__('paymentDetailScreen.originalErrorLabel', lng)} ${error ?? ''}`}
-        </Text>
+        <Text style={styles.errorText}>{`${__('paymentDetailScreen.originalErrorLabel', lng)} ${error}`}</Text>
         <AppButton
           title={__('paymentsScreenTexts.retryButton', lng)}
           style={{ width: width / 2, marginTop: 15 }}
-          onPress={() => {
-            setError(null);
-            setLoading(true);
-            setAttempt((n) => n + 1);
-          }}
+          onPress={retry}
         />
       </View>
     );
   }
+  const order: Order = state.value;
 
   const t = (key: string) => __(`paymentMethodScreen.${key}`, lng);
   const rtl = rtl_support ? styles.rtlRow : null;

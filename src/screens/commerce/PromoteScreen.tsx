@@ -67,7 +67,8 @@ export function PromoteScreen() {
     const loadPromotionPlans = async () => {
       const response = await apiClient.get('plans');
       if (!live.current) return;
-      if (response.ok && Array.isArray(response.data)) setPlans(readPlans(response.data));
+      const read = response.ok ? readPlans(response.data) : undefined;
+      if (read) setPlans(read);
       else setFailure({ of: 'plans', response });
       setLoading(false);
     };

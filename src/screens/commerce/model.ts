@@ -3,11 +3,12 @@ import {
   entries,
   id,
   optionalRecord,
-  readList,
+  readIdentified,
   readNumber,
   lineText,
   nameText,
   readRecord,
+  readReplyList,
   record,
   text,
   textOrNumber,
@@ -52,8 +53,9 @@ export function readMembership(value: unknown): Membership | undefined {
   return readRecord(membershipReader, value);
 }
 
+/** GET "my" as My Membership reads it: a member's record by its id, whatever its membership says. */
 export function readMembershipReport(value: unknown): MembershipReport | undefined {
-  const member = readRecord(memberReader, value);
+  const member = readIdentified(memberReader, 'id', value);
   if (!member) return undefined;
   const membership = readMembership((value as Record<string, unknown>).membership);
   return { ...member, membership };
@@ -129,11 +131,9 @@ export function readGatewaysReply(value: unknown): GatewaysReply | undefined {
       return { kind: 'web', checkout: { id: 'woo-payment', web } };
     }
   }
-  if (!Array.isArray(value)) return undefined;
-  return {
-    kind: 'list',
-    gateways: readList(gatewayReader, value).filter((g): g is PaymentGateway => typeof g.id === 'string'),
-  };
+  // A gateway by its id; a list of which none is a gateway is no list of gateways.
+  const gateways = readReplyList(gatewayReader, value, 'id');
+  return gateways ? { kind: 'list', gateways: gateways as PaymentGateway[] } : undefined;
 }
 
 const couponReader = record({ discount: textOrNumber, subtotal: textOrNumber });
@@ -169,11 +169,14 @@ const orderReader = record({
 });
 export type Order = Output<typeof orderReader>;
 
-/** Only the order's own fields: gateway addresses and secrets of a checkout reply are not kept. */
-export const readOrder = (value: unknown): Order | undefined => readRecord(orderReader, value);
+/**
+ * An order is an order by its id (a checkout reply `{}` is no placed order). Only the order's own fields:
+ * gateway addresses and secrets of a checkout reply are not kept.
+ */
+export const readOrder = (value: unknown): Order | undefined => readIdentified(orderReader, 'id', value);
 
-/** A page of the payment history keeps only records. */
-export const readOrders = (value: unknown): Order[] => readList(orderReader, value);
+/** A page of the payment history keeps only orders. */
+export const readOrders = (value: unknown): Order[] => readReplyList(orderReader, value, 'id') ?? [];
 
 const promotionReplyReader = record({ success: boolean });
 /** A quota promotion's reply is read for its outcome alone. */

@@ -4,7 +4,7 @@ import {
   optionalRecord,
   lineText,
   nameText,
-  readRecord,
+  readIdentified,
   record,
   text,
   textOrNumber,
@@ -40,9 +40,9 @@ const storeSettingsReader = record({
 });
 export type StoreSettings = Output<typeof storeSettingsReader>;
 
-/** The reply of GET "my/store". */
+/** The reply of GET "my/store": a store is a store by its title; without one there is no form to fill. */
 export const readStoreSettings = (value: unknown): StoreSettings | undefined =>
-  readRecord(storeSettingsReader, value);
+  readIdentified(storeSettingsReader, 'title', value);
 
 /** Every day open from 8 in the morning to 10 at night, as the backend writes it. */
 export function defaultWeek(): DayTable {

@@ -23,7 +23,7 @@ import { checkoutWithStripe, stripeCardComplete } from './roads/stripe';
 import type { OpenPage, RoadCall, RoadResult } from './roads/types';
 import { webCheckoutAddress } from './roads/webCheckout';
 import { useCoupon } from './useCoupon';
-import { useReplyLoad } from './useReplyLoad';
+import { useReplyLoad } from '../../core/ui/useReplyLoad';
 
 /** The checkout's state: the order being paid, the gateways, the coupon, the road taken and its outcome. */
 export function usePaymentMethod() {

@@ -97,10 +97,10 @@ export function ChatListScreen() {
     if (loadRunning.current === running) loadRunning.current = null;
     // A reply for a member who has since signed out is dropped.
     if (!alive.current || memberRef.current !== member) return;
-    // A good status whose body is no list is a failed load too.
-    const good = reply.ok && Array.isArray(reply.data);
-    if (good) {
-      setConversations(readConversations(reply.data));
+    // A good status whose body is no list of conversations is a failed load too.
+    const read = reply.ok ? readConversations(reply.data) : undefined;
+    if (read) {
+      setConversations(read);
       setFailure(null);
     } else {
       setFailure(reply);

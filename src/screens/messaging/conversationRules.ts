@@ -1,10 +1,12 @@
 import {
   list,
-  readList,
+  readIdentified,
   readRecord,
+  readReplyList,
   readWholeNumber,
   record,
   lineText,
+  replyList,
   text,
   wholeNumber,
   type Output,
@@ -39,21 +41,28 @@ export type ChatMessage = Output<typeof chatMessageReader> & {
   localKey?: number;
 };
 
+// A conversation is a conversation by its message list, each message by its id: `{}`, a null or absent
+// list, or one of which no message reads is no conversation. `[]` is one without messages.
+const messageList = replyList(chatMessageReader, 'message_id');
+
 const threadReader = record({
-  messages: list(chatMessageReader),
+  messages: messageList,
   sender_id: integer,
   sender_delete: integer,
   recipient_delete: integer,
 });
 export type ConversationThread = Output<typeof threadReader>;
 
+// A lookup without a conversation (`{}`, a `con_id` of 0) is a good reply: the first send creates one.
 const lookupReader = record({ con_id: integer, messages: list(chatMessageReader) });
 export type ConversationLookup = Output<typeof lookupReader>;
 
 const createdReader = record({ con_id: integer });
 
-export const readConversations = (value: unknown): Conversation[] => readList(conversationReader, value);
-export const readThread = (value: unknown) => readRecord(threadReader, value);
+/** The Chats list: conversations by their id; none when it is no list or none of its rows reads. */
+export const readConversations = (value: unknown): Conversation[] | undefined =>
+  readReplyList(conversationReader, value, 'con_id');
+export const readThread = (value: unknown) => readIdentified(threadReader, 'messages', value);
 export const readLookup = (value: unknown) => readRecord(lookupReader, value);
 /** The new conversation's id from the reply to a first message; none when it holds none (or 0). */
 export function readCreatedId(value: unknown): number | undefined {
@@ -74,7 +83,8 @@ export function isUnreadConversation(conversation: UnreadFields, userId: unknown
 
 /** How many conversations are unread (one per conversation, not their unread counts). */
 export function countUnreadConversations(reply: unknown, userId: unknown): number {
-  return readConversations(reply).filter((conversation) => isUnreadConversation(conversation, userId)).length;
+  return (readConversations(reply) ?? []).filter((conversation) => isUnreadConversation(conversation, userId))
+    .length;
 }
 
 export function isOwnMessage(message: { source_id?: unknown }, userId: unknown): boolean {

@@ -56,7 +56,7 @@ describe.each(scripts)('giant %s texts are cut where replies are read', (_script
   });
   const store = readStore({ id: 2, title: giant, description: giant, address: giant, email: giant });
   const user = readUser({ id: 2, first_name: giant, username: giant, address: giant, locations: [term] });
-  const [plan] = readPlans([{ id: 1, title: giant, description: giant }]);
+  const [plan] = readPlans([{ id: 1, title: giant, description: giant }]) ?? [];
   const [review] = readReviews([{ id: 1, title: giant, author_name: giant, content: { raw: giant } }]);
   const config = readBackendConfig({ currency: { symbol: giant }, week_days: [{ id: 1, name: giant }] });
   const filters = readSearchFields({ order_by: [{ id: 'a', name: giant }], custom_fields: [choiceField] });

@@ -3,8 +3,8 @@ import {
   id,
   nameText,
   optionalRecord,
-  readList,
-  readRecord,
+  readIdentified,
+  readReplyList,
   record,
   text,
   textOrNumber,
@@ -27,12 +27,12 @@ export const planReader = record({
 });
 export type Plan = Output<typeof planReader> & { id: number | string };
 
+// A plan is a plan by its id.
 export function readPlan(value: unknown): Plan | undefined {
-  const plan = readRecord(planReader, value);
-  return plan && plan.id !== undefined ? (plan as Plan) : undefined;
+  return readIdentified(planReader, 'id', value);
 }
 
-/** A plans reply: only records with an id are kept. */
-export function readPlans(value: unknown): Plan[] {
-  return readList(planReader, value).filter((plan): plan is Plan => plan.id !== undefined);
+/** A plans reply: the records with an id; none when it is no list or none of its entries is a plan. */
+export function readPlans(value: unknown): Plan[] | undefined {
+  return readReplyList(planReader, value, 'id') as Plan[] | undefined;
 }

@@ -150,4 +150,47 @@ export function readList<T extends ZodMiniType>(reader: T, value: unknown): NonN
   return list(reader).parse(value);
 }
 
+/**
+ * Reads one reply record by what identifies it: undefined when it is no record or lacks `key` (a `{}`, a
+ * list, null or a page of HTML is never a record whose fields are all absent).
+ */
+export function readIdentified<T extends ZodMiniType, K extends keyof NonNullable<output<T>>>(
+  reader: T,
+  key: K,
+  value: unknown,
+): (NonNullable<output<T>> & { [P in K]-?: NonNullable<NonNullable<output<T>>[P]> }) | undefined {
+  const read = readRecord(reader, value) as NonNullable<output<T>> | undefined | null;
+  if (read === undefined || read === null) return undefined;
+  const held = read[key] as unknown;
+  return held === undefined || held === null
+    ? undefined
+    : (read as NonNullable<output<T>> & { [P in K]-?: NonNullable<NonNullable<output<T>>[P]> });
+}
+
+/**
+ * A reply's list: the elements its reader accepts (and, given `key`, that hold what identifies them). Anything
+ * but a list, and a non-empty list of which no element reads (`[null, null]`, texts where records are due), is
+ * no list; `[]` is a good, empty one.
+ */
+export function readReplyList<T extends ZodMiniType, K extends keyof NonNullable<output<T>>>(
+  reader: T,
+  value: unknown,
+  key?: K,
+): NonNullable<output<T>>[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const read = value.flatMap((entry): NonNullable<output<T>>[] => {
+    const element = key === undefined ? readRecord(reader, entry) : readIdentified(reader, key, entry);
+    return element === undefined || element === null ? [] : [element as NonNullable<output<T>>];
+  });
+  return value.length > 0 && read.length === 0 ? undefined : read;
+}
+
+/** A field holding a list by the same rule: absent when it is no list or none of its elements reads. */
+export function replyList<T extends ZodMiniType, K extends keyof NonNullable<output<T>>>(element: T, key?: K) {
+  return pipe(
+    unknown(),
+    transform((value) => readReplyList(element, value, key)),
+  );
+}
+
 export type Output<T extends ZodMiniType> = output<T>;

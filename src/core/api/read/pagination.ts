@@ -25,10 +25,15 @@ export interface ReadPage<T> {
   pagination: Pagination;
 }
 
-/** A paged reply {data: [...], pagination}; undefined when the body is not one (a failure to show). */
+/**
+ * A paged reply {data: [...], pagination}; undefined when the body is not one (a failure to show), and when
+ * its `data` holds entries of which none reads as a record. An empty `data` is a good, empty page.
+ */
 export function readPage<T>(body: unknown, readRecords: (value: unknown) => T[]): ReadPage<T> | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
   const { data, pagination } = body as { data?: unknown; pagination?: unknown };
   if (!Array.isArray(data)) return undefined;
-  return { records: readRecords(data), pagination: readPagination(pagination) };
+  const records = readRecords(data);
+  if (data.length > 0 && records.length === 0) return undefined;
+  return { records, pagination: readPagination(pagination) };
 }

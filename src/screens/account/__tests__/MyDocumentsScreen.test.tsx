@@ -39,6 +39,8 @@ const open = (user: Record<string, unknown>, documents: { status?: number; body?
 };
 
 const both = { body: { photo_id: 'https://demo.test/id.png', other_document: 'https://demo.test/doc.pdf' } };
+// A member with no documents yet: both addresses empty.
+const neither = { body: { photo_id: '', other_document: '' } };
 
 describe('My Documents', () => {
   it.each([
@@ -95,7 +97,7 @@ describe('My Documents', () => {
     ],
   ])('refuses %s as the note says, before any upload', async (_case, picked, message) => {
     pickPhoto.mockResolvedValue({ uri: `file:///x/${picked.name}`, ...picked });
-    open({}, { body: {} });
+    open({}, neither);
     fireEvent.press(await screen.findByRole('button', { name: 'Add a photo ID' }));
     fireEvent.press(screen.getByRole('button', { name: 'From Gallery' }));
     await screen.findByText(message);
@@ -104,7 +106,7 @@ describe('My Documents', () => {
 
   it('refuses a file the picker could not read as a picture (a PDF in the browser) and closes the chooser', async () => {
     pickPhoto.mockResolvedValue(NOT_A_PICTURE);
-    open({}, { body: {} });
+    open({}, neither);
     fireEvent.press(await screen.findByRole('button', { name: 'Add a photo ID' }));
     fireEvent.press(screen.getByRole('button', { name: 'From Gallery' }));
     await screen.findByText('This type of picture is not taken. Allowed file types : (jpg, jpeg, png)');
@@ -123,7 +125,7 @@ describe('My Documents', () => {
   ])('takes %s', async (_case, picked) => {
     backend.on('POST', 'my/documents/photo_id', { body: 'https://demo.test/new-id.jpg' });
     pickPhoto.mockResolvedValue({ uri: `file:///x/${picked.name}`, ...picked });
-    open({}, { body: {} });
+    open({}, neither);
     fireEvent.press(await screen.findByRole('button', { name: 'Add a photo ID' }));
     fireEvent.press(screen.getByRole('button', { name: 'From Gallery' }));
     await screen.findByText('Success');
@@ -144,7 +146,7 @@ describe('My Documents', () => {
       { plus: 0, download: 0, change: 0, upload: 1 },
     ],
     ['a member with both documents', {}, both, { plus: 1, download: 1, change: 1, upload: 0 }],
-    ['a good reply with neither', {}, { body: {} }, { plus: 1, download: 0, change: 0, upload: 1 }],
+    ['a good reply with neither', {}, neither, { plus: 1, download: 0, change: 0, upload: 1 }],
   ])('%s', async (_case, user, documents, counts) => {
     open(user, documents);
     await screen.findByText('Photo ID');
@@ -172,7 +174,7 @@ describe('My Documents', () => {
     ],
   ])('refuses %s before any upload', async (_case, file, message) => {
     pickDocument.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///x/a', name: 'a', ...file }] });
-    open({}, { body: {} });
+    open({}, neither);
     fireEvent.press(await screen.findByRole('button', { name: 'Upload' }));
     await screen.findByText(message);
     expect(pickDocument).toHaveBeenCalledWith({ type: 'application/pdf', copyToCacheDirectory: false });
@@ -186,7 +188,7 @@ describe('My Documents', () => {
     });
     backend.on('POST', 'my/documents/other', { body: 'https://demo.test/uploads/new.pdf' });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open({}, { body: {} });
+    open({}, neither);
     fireEvent.press(await screen.findByRole('button', { name: 'Upload' }));
     await screen.findByText('Success');
     const upload = backend.requests.find((r) => r.path === 'my/documents/other');
@@ -203,7 +205,7 @@ describe('My Documents', () => {
       assets: [{ uri: 'file:///x/id.pdf', name: 'id.pdf', size: 1000, mimeType: 'application/pdf' }],
     });
     backend.on('POST', 'my/documents/other', { body: 'https://demo.test/uploads/new.pdf' });
-    open({}, { body: {} });
+    open({}, neither);
     const upload = await screen.findByRole('button', { name: 'Upload' });
     act(() => {
       fireEvent.press(upload);

@@ -418,6 +418,10 @@ describe('a good status without an order', () => {
     ['a list', 'Stripe', { body: [order()] }],
     ['an empty body', 'PayPal', { raw: '' }],
     ['null', 'Razorpay', { body: null }],
+    ['an empty record', 'Offline Payment', { body: {} }],
+    ['an order without its id', 'Offline Payment', { body: { status: 'pending', price: 10 } }],
+    ['an empty record', 'Authorize.Net', { body: {} }],
+    ['an empty record', 'Stripe', { body: {} }],
   ])('%s for %s is a failed checkout: the error with "Colse", no order', async (_what, title, reply) => {
     backend.on('POST', 'checkout', reply);
     await reachCheckout();
@@ -443,6 +447,8 @@ describe('the gateway load', () => {
     ['an empty body', { raw: '' }, 'Unknown error occured. Please try again later.'],
     ['null', { body: null }, 'Unknown error occured. Please try again later.'],
     ['a record for the list', { body: { 0: gateways[0] } }, 'Unknown error occured. Please try again later.'],
+    ['an empty record', { body: {} }, 'Unknown error occured. Please try again later.'],
+    ['a list of nulls', { body: [null, null] }, 'Unknown error occured. Please try again later.'],
     ['a 500 with its message', { status: 500, body: { message: 'Gateways are down' } }, 'Gateways are down'],
     [
       'a 500 with markup',

@@ -160,6 +160,8 @@ describe('a whole reply that fails', () => {
     ['My Membership', 'an empty body', { raw: '' }, undefined],
     ['My Membership', 'null', { body: null }, undefined],
     ['My Membership', 'a list for the record', { body: [me] }, undefined],
+    ['My Membership', 'an empty record', { body: {} }, undefined],
+    ['My Membership', 'a member without an id', { body: { username: 'demo', membership: false } }, undefined],
     [
       'Membership Packages',
       'a 500',
@@ -169,6 +171,8 @@ describe('a whole reply that fails', () => {
     ['Membership Packages', 'an HTML page with 200', { raw: page }, undefined],
     ['Membership Packages', 'null', { body: null }, undefined],
     ['Membership Packages', 'a record for the list', { body: { 0: plan } }, undefined],
+    ['Membership Packages', 'a list of nulls', { body: [null, null] }, undefined],
+    ['Membership Packages', 'plans without an id', { body: [{ title: 'Gold' }] }, undefined],
   ] as const)('%s, %s: its error text with Retry, which loads again', async (name, _what, reply, text) => {
     const shown = screens[name];
     backend.on('GET', shown.path, reply);

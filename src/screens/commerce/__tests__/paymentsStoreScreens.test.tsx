@@ -141,6 +141,21 @@ describe('Payment Detail', () => {
     expect(seen('orders/9')[1].headers.authorization).toBe('Bearer tok');
   });
 
+  test.each([
+    ['an empty record', { body: {} }],
+    ['an order without its id', { body: { status: 'completed', price: 5 } }],
+    ['an HTML page', { raw: '<html><body>Bad Gateway</body></html>' }],
+    ['a list of nulls', { body: [null, null] }],
+  ])('a good status with %s is a failed load with Retry, never a blank order', async (_what, reply) => {
+    let calls = 0;
+    backend.on('GET', 'orders/9', () => (++calls === 1 ? reply : { body: order(9) }));
+    open();
+    await screen.findByText('Error occured while getting payment data!');
+    expect(screen.queryByText(/Invoice No/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Invoice No: 9');
+  });
+
   test('a membership plan lists its features: no regular row at 0, a key without a label as itself', async () => {
     backend.on('GET', 'orders/9', {
       body: order(9, {
@@ -337,7 +352,7 @@ describe('My Store Settings', () => {
     backend.on('GET', 'my/store', () =>
       ++calls === 1
         ? { status: 500, body: { error_message: 'Store service down' } }
-        : { body: { slug: 'nimal' } },
+        : { body: { slug: 'nimal', title: 'Nimal' } },
     );
     open();
     await screen.findAllByText('Store service down');
@@ -354,6 +369,8 @@ describe('My Store Settings', () => {
     ['an empty body', { raw: '' }],
     ['null', { body: null }],
     ['a list', { body: [{ slug: 'nimal' }] }],
+    ['an empty record', { body: {} }],
+    ['a store without its title', { body: { slug: 'nimal', email: 'n@x.lk' } }],
   ])('a good status with %s is a failed load: the retry view, never the form', async (_what, reply) => {
     let calls = 0;
     backend.on('GET', 'my/store', () =>

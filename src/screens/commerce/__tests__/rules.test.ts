@@ -71,7 +71,7 @@ describe('plan and membership records', () => {
       'plan',
       { title: 'no id' },
       { id: '1', promotion: { membership: { _top: { ads: '3', validate: 5 } } } },
-    ]);
+    ]) ?? [];
     expect(plans.map((p) => p.id)).toEqual([2, '1']);
     expect(plans[0].title).toBe('B &amp; C');
     expect(plans[1].promotion?.membership?._top).toEqual({ ads: 3, validate: 5 });

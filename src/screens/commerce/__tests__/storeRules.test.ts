@@ -79,7 +79,7 @@ describe('loading the hours', () => {
       { monday: { active: 1, open: '9:00 AM' } },
     ],
   ])('%s', (_name, reply, type, table) => {
-    expect(loadedHours(readStoreSettings(reply)!)).toEqual({ type, table });
+    expect(loadedHours(readStoreSettings({ title: 'Shop', ...reply })!)).toEqual({ type, table });
   });
 
   test('the default week opens every day from 8:00:00 AM to 10:00:00 PM', () => {
@@ -145,6 +145,7 @@ describe('the store body', () => {
 describe('the day table as written', () => {
   test('days go Sunday first, a newly ticked Sunday among them', () => {
     const loaded = readStoreSettings({
+      title: 'Shop',
       opening_hours: {
         type: 'selected',
         hours: { monday: { active: 1 }, tuesday: { active: 1 }, saturday: { active: 1, open: '9:00 AM' } },
@@ -174,7 +175,7 @@ describe('pictures', () => {
     [{ config: { banner: { width: 900 } } }, 'banner', { width: 900, height: 313 }],
     [{ config: { logo: { height: '200' } } }, 'logo', { width: 180, height: 200 }],
   ] as const)('sizes of %j (%s)', (reply, kind, size) => {
-    expect(pictureSize(readStoreSettings(reply), kind)).toEqual(size);
+    expect(pictureSize(readStoreSettings({ title: 'Shop', ...reply }), kind)).toEqual(size);
   });
 });
 

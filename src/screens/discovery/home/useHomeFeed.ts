@@ -7,7 +7,7 @@ import { useStateValue } from '../../../core/state';
 import { firstCardShown } from '../../../core/ui/firstCard';
 import { feedAdsOn, pageAdItems, type FeedItem } from '../cards';
 import type { Category, Id, Location } from '../../../core/api/model';
-import { readCategories, readListings, readPage, readTerms } from '../../../core/api/model/readers';
+import { readCategoryLevel, readListings, readPage, readTerms } from '../../../core/api/model/readers';
 import { loadHomeListings, type HomeFeedQuery } from './loadHomeListings';
 
 export interface HomeFeedOptions {
@@ -110,9 +110,10 @@ export function useHomeFeed(options: HomeFeedOptions) {
       terms.current.categories = 'busy';
       apiClient.get('categories').then((reply) => {
         if (!live.current) return;
-        if (reply.ok && Array.isArray(reply.data)) {
+        // A reply of which no category reads fails silently like any other: the tiles stay as they were.
+        const categories = reply.ok ? readCategoryLevel(reply.data) : undefined;
+        if (categories) {
           terms.current.categories = 'done';
-          const categories = readCategories(reply.data);
           setAllCategories(categories);
           setTopCategories(categories.slice(0, limit));
         } else terms.current.categories = 'idle';

@@ -10,11 +10,12 @@ import { paginationData } from '../../../core/config/pagination';
 import { routes } from '../../../core/config/routes';
 import { __, getWeek } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
-import { AppButton } from '../../../core/ui';
+import { AppButton, LoadFailureView, useReplyLoad } from '../../../core/ui';
 import { showAlert } from '../../../core/ui/alert';
 import { dialUrl, openUrl } from '../../../core/ui/links';
-import { idKey, type Listing, type Store } from '../../../core/api/model';
-import { readListings, readStore } from '../../../core/api/model/readers';
+import { idKey, type Listing } from '../../../core/api/model';
+import { readListings } from '../../../core/api/model/readers';
+import { readStoreReply } from './storeReply';
 import { loadFailureText } from '../../../core/api';
 import { CallSheet, applyRelativeTimeWords } from '../shared';
 import { storeContactGuards } from './storeContact';
@@ -28,12 +29,6 @@ export interface StoreDetailsParams {
   storeId: number | string;
 }
 
-type StoreLoad =
-  | { kind: 'loading' }
-  | { kind: 'ready'; store: Store }
-  | { kind: 'unavailable' }
-  | { kind: 'failed'; message: string };
-
 export function StoreDetailsScreen() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, typeof routes.storeDetailsScreen>>();
@@ -41,11 +36,13 @@ export function StoreDetailsScreen() {
   const lng = appSettings.lng;
   const translate = useCallback((key: string) => __(key, lng), [lng]);
   const [storeId] = useState(() => idKey(route.params?.storeId));
-  // Without an id there is nothing to ask for.
-  const [load, setLoad] = useState<StoreLoad>(() =>
-    storeId === null
-      ? { kind: 'failed', message: __('favoritesScreenTexts.customServerResponseError', lng) }
-      : { kind: 'loading' },
+  // Without an id there is nothing to ask for: a failed load.
+  const { state: load, retry } = useReplyLoad(
+    () =>
+      storeId === null
+        ? Promise.resolve<ApiResponse>({ ok: false, problem: null })
+        : apiClient.get(`stores/${encodeURIComponent(storeId)}`),
+    readStoreReply,
   );
   const [callSheet, setCallSheet] = useState(false);
   const weekNames = useMemo(() => {
@@ -73,31 +70,13 @@ export function StoreDetailsScreen() {
 
   // On first show the store and the first page of its listings go out side by side.
   useEffect(() => {
-    let live = true;
     applyRelativeTimeWords(lng);
     start();
-    if (storeId === null) return;
-    apiClient.get(`stores/${encodeURIComponent(storeId)}`).then((response) => {
-      if (!live) return;
-      if (!response.ok) {
-        setLoad({
-          kind: 'failed',
-          message: loadFailureText(response, lng, __('favoritesScreenTexts.customServerResponseError', lng)),
-        });
-        return;
-      }
-      // A successful reply without a store record means the owner's membership has run out.
-      const read = readStore(response.data);
-      setLoad(read ? { kind: 'ready', store: read } : { kind: 'unavailable' });
-    });
-    return () => {
-      live = false;
-    };
-    // The language can change under an open page; the store is not asked for again for that.
+    // The language can change under an open page; the listings are not asked for again for that.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storeId, start]);
+  }, [start]);
 
-  const store = load.kind === 'ready' ? load.store : null;
+  const store = load.kind === 'ready' && load.value.kind === 'ready' ? load.value.store : null;
   const guards = storeContactGuards(user, store, config);
   const rtl = rtl_support;
   const goBack = () => navigation.goBack();
@@ -156,7 +135,7 @@ export function StoreDetailsScreen() {
     );
   }
 
-  if (load.kind === 'unavailable') {
+  if (load.kind === 'ready' && load.value.kind === 'unavailable') {
     return (
       <View style={styles.centre} testID="store-unavailable">
         <FontAwesome name="exclamation" size={70} color={COLORS.red} />
@@ -190,15 +169,17 @@ export function StoreDetailsScreen() {
     </View>
   );
 
-  if (load.kind === 'failed' || !store) {
+  if (!store) {
+    const message =
+      load.kind === 'failed'
+        ? loadFailureText(load.response, lng, translate('favoritesScreenTexts.customServerResponseError'))
+        : '';
     return (
       <View style={styles.screen}>
         {bar}
         <View style={styles.centre} testID="store-failed">
           <FontAwesome name="exclamation-circle" size={50} color={COLORS.primary} />
-          <Text style={[styles.expired, rtl && styles.rtlText]}>
-            {load.kind === 'failed' ? load.message : ''}
-          </Text>
+          <LoadFailureView message={message} retryTitle={translate('storeLabels.retry')} onRetry={retry} />
           <AppButton
             title={translate('storeDetailsTexts.goBackButtonTitle')}
             onPress={goBack}

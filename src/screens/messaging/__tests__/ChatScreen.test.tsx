@@ -262,6 +262,26 @@ describe('ChatScreen', () => {
     expect(screen.queryByText('The conversation could not be loaded.')).toBeNull();
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['null messages', thread([], { messages: null })],
+    ['no messages field', { sender_id: 12, sender_delete: 0, recipient_delete: 0 }],
+    ['messages that are no list', thread([], { messages: { 0: message(1, 4, 'Is it free?') } })],
+    ['a list of nulls', thread([null, null] as never)],
+    ['messages without their ids', thread([{ message: 'Is it free?' }, { message: 'Yes' }])],
+  ])(
+    'a conversation reply with %s is a failed load with Retry, never a blank conversation',
+    async (_what, body) => {
+      backend.on('GET', 'my/chat/conversation', { body });
+      await open(fromList());
+      expect(await screen.findByText('The conversation could not be loaded.')).toBeTruthy();
+      expect(screen.queryByLabelText('Type a message')).toBeNull();
+      backend.on('GET', 'my/chat/conversation', { body: thread([message(1, 4, 'Is it free?')]) });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Is it free?')).toBeTruthy();
+    },
+  );
+
   it('a Retry that meets a send on its way loads once the send is in', async () => {
     backend.on('GET', 'my/chat/conversation', { status: 500, body: {}, delay: 100 });
     backend.on('POST', 'my/chat/message', { body: { success: true }, delay: 600 });

@@ -54,7 +54,7 @@ describe.each(cases)('%s', (_label, value, reads) => {
 });
 
 describe('conversation rules', () => {
-  it('counts unread conversations one each, whatever their unread_count, dropping non-records', () => {
+  it('counts unread conversations one each, whatever their unread_count, dropping rows without an id', () => {
     const reply = [
       { is_read: 0, source_id: 15, unread_count: 4 },
       { is_read: '0', source_id: '16', unread_count: 1 },
@@ -62,9 +62,12 @@ describe('conversation rules', () => {
       { is_read: '0', source_id: '12', unread_count: 9 },
       { is_read: 1, source_id: 15, unread_count: 3 },
       { source_id: 15, unread_count: 3 },
+      { is_read: 0, source_id: 15, unread_count: 4 },
       null,
       'row',
-    ];
+    ].map((row, index) =>
+      row && typeof row === 'object' && index < 6 ? { con_id: index + 1, ...row } : row,
+    );
     expect(countUnreadConversations(reply, 12)).toBe(3);
     expect(countUnreadConversations({ error: 'no' }, 12)).toBe(0);
     expect(readConversations(reply)).toHaveLength(6);

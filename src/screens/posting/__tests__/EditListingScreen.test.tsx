@@ -160,18 +160,26 @@ test('a listing at 0, 0 shows the map failure box and is sent at 0, 0', async ()
   expect(posted().body).toMatchObject({ latitude: 0, longitude: 0 });
 });
 
-test('a refused update shows the failure view, and "Try Again" brings the filled form back', async () => {
-  backend.on('GET', 'listing/form', {
-    body: description({ pricing_type: 'range', price: '100', max_price: '900' }),
-  });
-  backend.on('POST', 'listing/form', { status: 500, body: {} });
-  await open();
-  await screen.findByText('Listing Edit Form');
-  expect(screen.getByLabelText('Maximum Price').props.value).toBe('900');
-  fireEvent.changeText(screen.getByLabelText('Title'), 'New title');
-  fireEvent.press(screen.getByRole('button', { name: 'Update Listing' }));
-  await screen.findByText('Error uploading! Please try again.');
-  expect(posted().body).toMatchObject({ pricing_type: 'range', price: '100', max_price: '900' });
-  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-  await waitFor(() => expect(screen.getByLabelText('Title').props.value).toBe('New title'));
-});
+test.each([
+  ['a refusal', { status: 500, body: {} }],
+  ['a good status with an empty record', { body: {} }],
+  ['a good status with null', { body: null }],
+  ['a good status without the listing', { body: { status: 'publish', message: 'Done' } }],
+])(
+  '%s to the update shows the failure view, and "Try Again" brings the filled form back',
+  async (_what, reply) => {
+    backend.on('GET', 'listing/form', {
+      body: description({ pricing_type: 'range', price: '100', max_price: '900' }),
+    });
+    backend.on('POST', 'listing/form', reply);
+    await open();
+    await screen.findByText('Listing Edit Form');
+    expect(screen.getByLabelText('Maximum Price').props.value).toBe('900');
+    fireEvent.changeText(screen.getByLabelText('Title'), 'New title');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Listing' }));
+    await screen.findByText('Error uploading! Please try again.');
+    expect(posted().body).toMatchObject({ pricing_type: 'range', price: '100', max_price: '900' });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(screen.getByLabelText('Title').props.value).toBe('New title'));
+  },
+);

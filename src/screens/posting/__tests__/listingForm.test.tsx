@@ -192,6 +192,22 @@ test.each<[string, boolean, FakeReply]>([
   ['an empty body', true, { status: 200 }],
   ['null', true, { status: 200, body: null }],
   ['a list', true, { status: 200, body: [] }],
+  ['an empty record', false, { status: 200, body: {} }],
+  ['a list of nulls', false, { status: 200, body: [null, null] }],
+  ['a form without its config', false, { status: 200, body: { custom_fields: [] } }],
+  ['an empty record', true, { status: 200, body: {} }],
+  ['a list of nulls', true, { status: 200, body: [null, null] }],
+  [
+    'a form whose listing is null',
+    true,
+    { status: 200, body: { ...description('radio', true), listing: null } },
+  ],
+  ['a form without its listing', true, { status: 200, body: description('radio', false) }],
+  [
+    'a listing without its id',
+    true,
+    { status: 200, body: { ...description('radio', true), listing: { title: 'Car', price: '5' } } },
+  ],
 ])('"listing/form" answering %s is a failed load with Retry (edit: %s)', async (_case, edit, reply) => {
   const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   let answer: FakeReply = reply;

@@ -15,6 +15,9 @@ const failures: [string, FakeReply, string][] = [
   ['a 500 with its message', { status: 500, body: { error_message: 'Server is down' } }, 'Server is down'],
   ['a 500 HTML page', { status: 500, raw: page }, 'The categories could not be loaded.'],
   ['an HTML page with status 200', { status: 200, raw: page }, 'The categories could not be loaded.'],
+  ['an empty record', { body: {} }, 'The categories could not be loaded.'],
+  ['a list of nulls', { body: [null, null] }, 'The categories could not be loaded.'],
+  ['a list of texts', { body: ['Vehicles', 'Property'] }, 'The categories could not be loaded.'],
 ];
 
 let backend: FakeBackend;
@@ -56,36 +59,63 @@ test.each(failures)(
   },
 );
 
-test('a failed eligibility check shows its text and Retry asks again', async () => {
-  let answer: FakeReply = { status: 500, raw: page };
+test.each<[string, FakeReply]>([
+  ['a 500 HTML page', { status: 500, raw: page }],
+  ['an HTML page with status 200', { status: 200, raw: page }],
+  ['an empty body', { status: 200 }],
+  ['null', { body: null }],
+  ['a list', { body: [] }],
+])('an eligibility check answered with %s shows its failure and Retry asks again', async (_what, reply) => {
+  let answer: FakeReply = reply;
   backend.on('GET', 'config-new-listing', () => answer);
   backend.on('GET', 'categories', { body: [] });
   open();
   expect(await screen.findByText('Your eligibility to post could not be checked.')).toBeTruthy();
-  expect(showAlert).toHaveBeenCalled();
+  expect(screen.queryByText('Sorry! You have no remaining ads')).toBeNull();
+  if (reply.status === 500) expect(showAlert).toHaveBeenCalled();
   answer = { body: { eligible: true, listing_types: [{ id: 'sell', name: 'For Sale' }] } };
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByRole('button', { name: 'For Sale' })).toBeTruthy();
   await settle();
 });
 
-test('a failed sub-level shows its text below the picked category, and Retry loads it', async () => {
-  let answer: FakeReply = { status: 500, body: { error_message: 'Try later' } };
-  backend.on('GET', 'categories', (request) => {
-    const q = new URLSearchParams(request.query);
-    if (q.get('listing_type')) return { body: [{ term_id: 10, name: 'Vehicles' }] };
-    return answer;
-  });
-  open();
-  fireEvent.press(await screen.findByRole('button', { name: 'For Sale' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Vehicles' }));
-  expect(await screen.findByText('Try later')).toBeTruthy();
-  answer = { body: [{ term_id: 11, name: 'Cars' }] };
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByRole('button', { name: 'Cars' })).toBeTruthy();
-  expect(screen.queryByText('Try later')).toBeNull();
-  await settle();
-});
+test.each(['{}', '{"eligible": false}'])(
+  'an eligibility record %s says there are no ads left',
+  async (body) => {
+    backend.on('GET', 'config-new-listing', { body: body === '{}' ? {} : { eligible: false } });
+    open();
+    expect(await screen.findByText('Sorry! You have no remaining ads')).toBeTruthy();
+    await settle();
+  },
+);
+
+test.each<[string, FakeReply, string]>([
+  ['a 500 with its message', { status: 500, body: { error_message: 'Try later' } }, 'Try later'],
+  ['an HTML page with status 200', { status: 200, raw: page }, 'The categories could not be loaded.'],
+  ['null', { body: null }, 'The categories could not be loaded.'],
+  ['an empty record', { body: {} }, 'The categories could not be loaded.'],
+  ['a list of nulls', { body: [null, null] }, 'The categories could not be loaded.'],
+])(
+  'a sub-level answered with %s shows its failure below the picked category, and Retry loads it',
+  async (_what, reply, text) => {
+    let answer: FakeReply = reply;
+    backend.on('GET', 'categories', (request) => {
+      const q = new URLSearchParams(request.query);
+      if (q.get('listing_type')) return { body: [{ term_id: 10, name: 'Vehicles' }] };
+      return answer;
+    });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'For Sale' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Vehicles' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Select Location')).toBeNull();
+    answer = { body: [{ term_id: 11, name: 'Cars' }] };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Cars' })).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    await settle();
+  },
+);
 
 test("a flow begun by one member is not carried on after a sign-out and another member's sign-in", async () => {
   backend.on('GET', 'categories', (request) => {

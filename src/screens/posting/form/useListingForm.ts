@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiClient, loadFailureText } from '../../../core/api';
+import { apiClient, loadFailureText, type ApiResponse } from '../../../core/api';
 import {
   metaKeyOf,
   preparePatterns,
@@ -12,6 +12,7 @@ import type { Id } from '../../../core/api/read/ids';
 import { __ } from '../../../core/i18n';
 import { useStateValue } from '../../../core/state';
 import { showAlert } from '../../../core/ui/alert';
+import { useReplyLoad } from '../../../core/ui/useReplyLoad';
 import {
   readListingFormDescription,
   type EditedListing,
@@ -75,9 +76,6 @@ export function useListingForm(props: ListingFormProps) {
   const e = (key: string) => __(`editListingScreenTexts.${key}`, lng);
   const L = (name: LabelName) => (edit ? e(LABEL_KEYS[name][1]) : t(LABEL_KEYS[name][0]));
 
-  const [loading, setLoading] = useState(true);
-  // A failed load's text, with a way to load again.
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [description, setDescription] = useState<ListingFormDescription | null>(null);
   const [common, setCommon] = useState<CommonValues>({});
   const [required, setRequired] = useState<readonly string[]>(edit ? [] : CREATE_REQUIRED_START);
@@ -145,45 +143,37 @@ export function useListingForm(props: ListingFormProps) {
     setContact(start.contact);
   };
 
-  // Loads once (and again on Retry); a new category mounts a new form.
-  const load = () => {
-    void (async () => {
+  // Loads once (and again on Retry); a new category mounts a new form. A reply that is no form (or, when
+  // editing, holds no listing) is a failed load: its text and Retry, never an empty form to save.
+  const formFailureText = (response: ApiResponse) =>
+    loadFailureText(response, lng, __('postingLabels.formLoadFailed', lng));
+  const { state: formLoad, retry: retryLoad } = useReplyLoad(
+    () =>
       // The fields' rules may hold patterns: their engine is there before the fields are.
-      const [response] = await Promise.all([
+      Promise.all([
         props.mode === 'edit'
           ? apiClient.get('/listing/form', { listing_id: props.listingId }, { authToken: auth_token })
           : apiClient.get('listing/form', { category_id: props.catId }, { authToken: auth_token }),
         preparePatterns(),
-      ]);
-      if (!alive.current) return;
-      // A good status whose body is no form record is a failed load as well.
-      const read = response.ok ? readListingFormDescription(response.data) : undefined;
-      if (!read) {
-        const text = loadFailureText(response, lng, __('postingLabels.formLoadFailed', lng));
-        showAlert(text);
-        setLoadFailure(text);
-        setLoading(false);
-        return;
-      }
-      setDescription(read);
-      if (edit) {
-        fillFromListing(read);
-        setLoading(false);
-        return;
-      }
-      setCommon(CREATE_COMMON_START);
-      setRequired(requiredAfterLoad(CREATE_REQUIRED_START, read.config.hidden_fields));
-      await position.initialPlacement(user);
-      if (alive.current) setLoading(false);
-    })();
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
-  const retryLoad = () => {
-    setLoadFailure(null);
-    setLoading(true);
-    load();
-  };
+      ]).then(([response]) => response),
+    (data) => readListingFormDescription(data, edit),
+    {
+      onFailed: (response) => showAlert(formFailureText(response)),
+      onReady: async (read) => {
+        setDescription(read);
+        if (edit) {
+          fillFromListing(read);
+          return;
+        }
+        setCommon(CREATE_COMMON_START);
+        setRequired(requiredAfterLoad(CREATE_REQUIRED_START, read.config.hidden_fields));
+        await position.initialPlacement(user);
+      },
+    },
+  );
+  const loading = formLoad.kind === 'loading';
+  // A failed load's text, with a way to load again.
+  const loadFailure = formLoad.kind === 'failed' ? formFailureText(formLoad.response) : null;
 
   const fields = useMemo(() => description?.custom_fields ?? [], [description]);
   const visibleIds = useMemo(() => visibleFieldIds(fields, customValues), [fields, customValues]);

@@ -1,13 +1,13 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import { apiClient } from '../../../core/api';
+import { apiClient, type ApiResponse } from '../../../core/api';
 import { appendFilePart } from '../../../core/api/filePart';
 import type { CustomFieldValue } from '../../../core/api/customFields';
 import type { Id } from '../../../core/api/read/ids';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { useSingleFlight } from '../../../core/ui/useSingleFlight';
 import { forgetPicked, pickedImage } from '../inputs/pickedImages';
-import type { EditedListing, FormChoice } from '../model/formDescription';
+import { readPostedListing, type EditedListing, type FormChoice } from '../model/formDescription';
 import type { CommonValues, EditValues } from '../model/formRules';
 import type { HoursState } from '../model/hours';
 import {
@@ -49,6 +49,9 @@ export type SubmitTarget =
   | { mode: 'create'; catId: Id; type: FormChoice; listingLocations: unknown }
   | { mode: 'edit'; listingId: Id };
 
+// A good status without the listing's id is a failed post: the form keeps everything typed.
+const posted = (response: ApiResponse) => response.ok && readPostedListing(response.data) !== undefined;
+
 /** The form's one request, the upload view's state and its close. */
 export function useListingSubmit(
   target: SubmitTarget,
@@ -62,7 +65,7 @@ export function useListingSubmit(
 
   /** Posts a body: multipart with progress and the long upload time-out when pictures go with it. */
   const postBody = async (body: ListingSubmission, gallery: readonly { uri: string }[]) => {
-    if (gallery.length === 0) return (await apiClient.post('listing/form', jsonBody(body), { authToken })).ok;
+    if (gallery.length === 0) return posted(await apiClient.post('listing/form', jsonBody(body), { authToken }));
     const form = new FormData();
     try {
       for (const part of multipartParts(body, edit ? 'edit' : 'create')) {
@@ -80,7 +83,7 @@ export function useListingSubmit(
           if (alive.current && total > 0) setUpload((u) => ({ ...u, progress: loaded / total }));
         },
       });
-      return response.ok;
+      return posted(response);
     } catch {
       return false;
     }

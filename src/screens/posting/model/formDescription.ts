@@ -5,6 +5,7 @@ import {
   id,
   list,
   optionalRecord,
+  readIdentified,
   readRecord,
   readWholeNumber,
   record,
@@ -195,8 +196,9 @@ const editedListingReader = record({
   ),
 });
 
+// The listing being edited is that listing by its id.
 function readEditedListing(value: unknown): EditedListing | undefined {
-  const l = readRecord(editedListingReader, value);
+  const l = readIdentified(editedListingReader, 'listing_id', value);
   if (!l) return undefined;
   const c = l.contact ?? { locations: [] };
   const drop = <T extends object>(o: T): T =>
@@ -232,12 +234,21 @@ function readEditedListing(value: unknown): EditedListing | undefined {
 
 const descriptionReader = record({ config: unknown(), custom_fields: unknown(), listing: unknown() });
 
-export function readListingFormDescription(body: unknown): ListingFormDescription | undefined {
+/**
+ * The reply of GET "listing/form". A create form is a form by its `config` record; an edit form (`edit`) by its
+ * `listing` (which keeps the form to its defaults when `config` is absent): without it a save would blank the
+ * listing.
+ */
+export function readListingFormDescription(
+  body: unknown,
+  edit = false,
+): ListingFormDescription | undefined {
   const outer = readRecord(descriptionReader, body);
   if (!outer) return undefined;
-  const config = readRecord(configReader, outer.config) ?? readRecord(configReader, {});
-  if (!config) return undefined;
   const listing = readEditedListing(outer.listing);
+  if (edit && !listing) return undefined;
+  const config = readRecord(configReader, outer.config) ?? (edit ? readRecord(configReader, {}) : undefined);
+  if (!config) return undefined;
   return {
     config: {
       hidden_fields: config.hidden_fields,
@@ -254,6 +265,10 @@ export function readListingFormDescription(body: unknown): ListingFormDescriptio
   };
 }
 
+const postedReader = record({ listing_id: id });
+/** The reply of POST "listing/form": a listing was posted (or saved) only when it names the listing's id. */
+export const readPostedListing = (value: unknown) => readIdentified(postedReader, 'listing_id', value);
+
 export interface NewListingEligibility {
   eligible?: boolean;
   listing_types: FormChoice[];
@@ -261,7 +276,11 @@ export interface NewListingEligibility {
 
 const eligibilityReader = record({ eligible: flag, listing_types: list(choice) });
 
-export function readEligibility(body: unknown): NewListingEligibility {
+/**
+ * The reply of GET "config-new-listing": any plain record, since `eligible` false or absent is its answer "no
+ * ads left"; none for a page, an empty body, null or a list.
+ */
+export function readEligibility(body: unknown): NewListingEligibility | undefined {
   const read = readRecord(eligibilityReader, body);
-  return read ? { eligible: read.eligible, listing_types: read.listing_types } : { listing_types: [] };
+  return read ? { eligible: read.eligible, listing_types: read.listing_types } : undefined;
 }

@@ -8,7 +8,7 @@ import { routes } from '../../../core/config/routes';
 import { __ } from '../../../core/i18n';
 import { useMemberKey, useStateValue } from '../../../core/state';
 import { showAlert } from '../../../core/ui/alert';
-import { readCategories, readTerms } from '../../../core/api/model/readers';
+import { readCategoryLevel, readTerms } from '../../../core/api/model/readers';
 import type { Category, Location } from '../../../core/api/model';
 import { readEligibility, type FormChoice, type NewListingEligibility } from '../model/formDescription';
 
@@ -95,11 +95,13 @@ export function useNewListingFlow() {
         const locationsCall = apiClient.get('locations', undefined, { authToken: auth_token });
         const reply = await eligibilityCall;
         if (current && alive.current) {
-          if (reply.ok) {
-            setEligibility(readEligibility(reply.data));
+          // Only a readable eligibility record can say there are no ads left; anything else is a failure.
+          const eligibility = reply.ok ? readEligibility(reply.data) : undefined;
+          if (eligibility) {
+            setEligibility(eligibility);
             setLoading(false);
           } else {
-            alertFailure(reply);
+            if (!reply.ok) alertFailure(reply);
             setEligibilityFailure(
               loadFailureText(
                 reply,
@@ -131,9 +133,10 @@ export function useNewListingFlow() {
     setTypesFailure(null);
     const reply = await apiClient.get('categories', { listing_type: choice.id });
     if (!alive.current) return;
-    // A good status must bring a list: anything else is a failed load too.
-    if (reply.ok && Array.isArray(reply.data)) {
-      setLevels({ 0: readCategories(reply.data) });
+    // A good status must bring a list of categories: anything else is a failed load too.
+    const level = reply.ok ? readCategoryLevel(reply.data) : undefined;
+    if (level) {
+      setLevels({ 0: level });
       setLoading(false);
     } else setTypesFailure(failureOf(reply, 'categoriesLoadFailed'));
   };
@@ -149,12 +152,13 @@ export function useNewListingFlow() {
   const loadSubCategories = async (category: Category, level: number) => {
     const reply = await apiClient.get('categories', { parent_id: category.term_id });
     if (!alive.current) return;
-    if (!reply.ok) {
-      alertFailure(reply);
+    // An unreadable reply is a failure too, never "no children".
+    const children = reply.ok ? readCategoryLevel(reply.data) : undefined;
+    if (!children) {
+      if (!reply.ok) alertFailure(reply);
       setSubFailure({ text: failureOf(reply, 'categoriesLoadFailed'), category, level });
       return;
     }
-    const children = readCategories(reply.data);
     if (children.length > 0) setLevels((l) => ({ ...l, [level + 1]: children }));
     else setLeaf(true);
     setSubLoading(false);

@@ -11,6 +11,7 @@ import {
   optionalRecord,
   readList,
   readRecord,
+  readReplyList,
   record,
   text,
   textOrNumber,
@@ -87,6 +88,8 @@ export const categoryReader = pipe(
 
 export const readTerms = (value: unknown): Term[] => readList(termReader, value);
 export const readCategories = (value: unknown): Category[] => readList(categoryReader, value);
+/** One level of the category tree as a reply: none when it is no list or none of its entries is a category. */
+export const readCategoryLevel = (value: unknown): Category[] | undefined => readReplyList(categoryReader, value);
 
 // ---- custom fields ----
 
@@ -160,7 +163,8 @@ export const searchFieldsReader = pipe(
   transform((fields): SearchFields => fields),
 );
 
-/** The filters of a leaf; a filter the backend did not send as a list stays absent, so the sheet hides it. */
+/** The filters of a leaf; a filter the backend did not send as a list stays absent, so the sheet hides it;
+ * a reply with none of the three lists is none. */
 export function readSearchFields(value: unknown): SearchFields | undefined {
   const read = readRecord(searchFieldsReader, value);
   if (!read) return undefined;
@@ -169,7 +173,8 @@ export function readSearchFields(value: unknown): SearchFields | undefined {
   if (Array.isArray(sent.order_by)) fields.order_by = read.order_by;
   if (Array.isArray(sent.listing_type)) fields.listing_type = read.listing_type;
   if (Array.isArray(sent.custom_fields)) fields.custom_fields = read.custom_fields;
-  return fields;
+  // Filters are filters by holding at least one of their lists.
+  return Object.keys(fields).length > 0 ? fields : undefined;
 }
 
 // ---- listings ----
@@ -350,8 +355,12 @@ export const reviewReader = pipe(
   ),
 );
 
-export const readReviews = (value: unknown): Review[] => readList(reviewReader, value);
-export const readReview = (value: unknown): Review | undefined => readRecord(reviewReader, value);
+// A review is a review by its text: a reply without one is no review to list or to append.
+const withText = (review: Review | undefined): Review | undefined =>
+  review && review.content.raw !== '' ? review : undefined;
+export const readReviews = (value: unknown): Review[] =>
+  readList(reviewReader, value).filter((review) => withText(review) !== undefined);
+export const readReview = (value: unknown): Review | undefined => withText(readRecord(reviewReader, value));
 
 // ---- stores ----
 

@@ -188,6 +188,21 @@ describe('Home feed requests', () => {
     expect(screen.queryByTestId('home-location-chip')).toBeNull();
   });
 
+  it.each([
+    ['nulls', [null, null]],
+    ['texts', ['Toyota Axio', 'Honda Fit']],
+    ['listings without their ids', [{ title: 'Toyota Axio' }, { title: 'Honda Fit' }]],
+  ])('a first page of %s is a failed load with Retry, never the empty feed', async (_what, data) => {
+    let calls = 0;
+    serveFeed(backend, makeListings(30), () =>
+      ++calls === 1 ? { body: { data, pagination: { current_page: 1, total_pages: 1 } } } : undefined,
+    );
+    await renderHome(HomeScreen);
+    await screen.findByText('The listings could not be loaded.');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await firstCards();
+  });
+
   it('a slow reply to an older keyword never replaces the newer one', async () => {
     // The keyword-only reply comes last, after the newer query's.
     serveFeed(backend, makeListings(30), (q) =>

@@ -131,8 +131,12 @@ describe('StoreDetailsScreen', () => {
     expect(screen.getByText('Kumari Homes & Lands')).toBeTruthy();
   });
 
-  it('shows the unavailable view and nothing else for a store without a record', async () => {
-    backend.on('GET', 'stores/7', { body: null });
+  it.each([
+    ['null', { body: null }],
+    ['an empty body', { raw: '' }],
+    ['false', { body: false }],
+  ])('shows the unavailable view and nothing else for a store reply of %s', async (_what, reply) => {
+    backend.on('GET', 'stores/7', reply);
     backend.on('GET', 'store/listings', pagesOf(1));
     await open();
     expect(
@@ -145,14 +149,27 @@ describe('StoreDetailsScreen', () => {
     expect(await screen.findByText('Opener')).toBeTruthy();
   });
 
-  it('shows a bar, a way back and the failure line when the store request fails', async () => {
-    backend.on('GET', 'stores/7', { status: 500, body: { error_message: 'Store service is down' } });
-    backend.on('GET', 'store/listings', pagesOf(1));
-    await open();
-    expect(await screen.findByText('Store service is down')).toBeTruthy();
-    expect(screen.getByText('Store Details')).toBeTruthy();
-    expect(screen.getAllByLabelText('Go back').length).toBeGreaterThan(0);
-  });
+  it.each([
+    ['a 500', { status: 500, body: { error_message: 'Store service is down' } }, 'Store service is down'],
+    ['an HTML page', { raw: '<html><body>Bad Gateway</body></html>' }, 'Error getting data from server'],
+    ['a list', { body: [] }, 'Error getting data from server'],
+    ['an empty record', { body: {} }, 'Error getting data from server'],
+    ['a store without its id', { body: { title: 'Kumari' } }, 'Error getting data from server'],
+  ])(
+    'shows a bar, a way back, the failure line and Retry when the store reply is %s',
+    async (_what, reply, line) => {
+      let calls = 0;
+      backend.on('GET', 'stores/7', () => (++calls === 1 ? reply : { body: store }));
+      backend.on('GET', 'store/listings', pagesOf(1));
+      await open();
+      expect(await screen.findByText(line)).toBeTruthy();
+      expect(screen.getByText('Store Details')).toBeTruthy();
+      expect(screen.getAllByLabelText('Go back').length).toBeGreaterThan(0);
+      expect(screen.queryByText(/This store is unavailable/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Kumari Homes & Lands')).toBeTruthy();
+    },
+  );
 
   it('shows a failure of the listings with Retry, and a guest with members-only contact is asked to log in', async () => {
     backend.on('GET', 'stores/7', { body: { ...store, title: '' } });
