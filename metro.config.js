@@ -119,6 +119,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The bench's blank app is a project of its own, with its own node_modules.
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], [/[\\/]bench[\\/]blank[\\/].*/]);
+
 // What only lazy screens share loads with the first of them, not with index.html.
 config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer);
 
