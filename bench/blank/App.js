@@ -1,21 +1,37 @@
 // Expo's blank app (its status bar) with the app's navigators: a stack around a drawer around bottom
-// tabs. The first tab draws one card, marked as the app's listing cards are, so the bench times both alike.
+// tabs. The first tab fetches the first page of listings and draws the first as a card, marked as the
+// app's listing cards are, so the bench times both alike.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
+// The demo backend's key: the bench serves this app from a demo backend, as it serves ours.
+const apiKey = '7f3c2a9e-1b4d-4c8e-9a6f-2d5b8e1c0f47';
+
 function Home() {
+  const [first, setFirst] = useState(null);
+  useEffect(() => {
+    fetch('/wp-json/zelk/v1/listings', { headers: { 'X-API-KEY': apiKey } })
+      .then((reply) => reply.json())
+      .then((reply) => setFirst(reply.data?.[0] ?? null));
+  }, []);
+  if (!first) return null;
   return (
     <View style={{ padding: 16 }}>
-      <View testID="listing-row-card" accessibilityLabel="Card" style={{ padding: 16, borderWidth: 1 }}>
-        <Text>Card</Text>
+      <View
+        testID="listing-row-card"
+        accessibilityLabel={first.title}
+        style={{ padding: 16, borderWidth: 1 }}
+      >
+        <Text>{first.title}</Text>
       </View>
     </View>
   );

@@ -56,4 +56,4 @@ function withLazyCommonChunk(serializer) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { withLazyCommonChunk };
+module.exports = { withLazyCommonChunk, commonOnDemand };
