@@ -108,7 +108,8 @@ export async function compareWithBlank(
   slowdown: number,
 ): Promise<{ app: Side; blank: Side }> {
   const port = Number(process.env.BENCH_BLANK_PORT ?? Number(process.env.E2E_PORT ?? 18080) + 1);
-  const server = await startDemoBackend({ port, webRoot: blankWebDir });
+  // Test hooks as the app's backend has them: the switch is shared, and the feed bench needs it on.
+  const server = await startDemoBackend({ port, webRoot: blankWebDir, testHooks: true });
   const blankUrl = `http://127.0.0.1:${port}/`;
   try {
     const measured = { app: [] as PageRun[], blank: [] as PageRun[] };
