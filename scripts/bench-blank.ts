@@ -67,7 +67,7 @@ interface PageRun {
   heapBytes: number;
 }
 
-async function onePage(browser: Browser, url: string, slowdown: number): Promise<PageRun> {
+export async function onePage(browser: Browser, url: string, slowdown: number): Promise<PageRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
