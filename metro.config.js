@@ -1,6 +1,9 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withLazyCommonChunk } = require('./scripts/metro/lazyCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -38,9 +41,9 @@ const unusedReExports = [
     request: /^@iabtcf\/core$/,
   },
   // Our pictures are drawn from svg elements; the SVG-text parser behind SvgXml and SvgUri is only
-  // re-exported (the phones' entry; the browser's has its own).
+  // re-exported (by the phones' entry and by the browser's).
   {
-    from: /[\\/]react-native-svg[\\/](src|lib[\\/](module|commonjs))[\\/]ReactNativeSVG\.(ts|c?m?js)$/,
+    from: /[\\/]react-native-svg[\\/](src|lib[\\/](module|commonjs))[\\/]ReactNativeSVG(\.web)?\.(ts|c?m?js)$/,
     request: /^\.\/xml(\.(tsx|c?m?js))?$/,
   },
   // Phone numbers are only parsed: the as-you-type formatter, the finders in free text and the example
@@ -91,11 +94,22 @@ const ownCopies = [
   },
 ];
 
+// Screens behind a build switch that is off: the app can't reach them, so the bundles leave them out.
+const switches = fs.readFileSync(path.join(__dirname, 'src/core/config/buildSwitches.ts'), 'utf8');
+const switchedOff = [
+  {
+    off: /\boldHomeScreenLayout:\s*false\b/.test(switches),
+    from: /[\\/]src[\\/]app[\\/]tabScreens\.ts$/,
+    request: /[\\/]OldHomeScreen$/,
+  },
+].filter((r) => r.off);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stands = (r) => r.request.test(moduleName) && r.from.test(context.originModulePath);
   if (
     unusedReExports.some(stands) ||
+    switchedOff.some(stands) ||
     (release && devOnly.some(stands)) ||
     (platform !== 'web' && webOnly.some(stands))
   )
@@ -104,5 +118,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (copy) return { type: 'sourceFile', filePath: copy.filePath };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The bench's blank app is a project of its own, with its own node_modules.
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], [/[\\/]bench[\\/]blank[\\/].*/]);
+
+// What only lazy screens share loads with the first of them, not with index.html.
+config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -13,7 +13,7 @@ export interface Sizes {
 export interface WebReport {
   start: Sizes;
   total: Sizes;
-  /** Each start script; "__common" holds what lazily loaded chunks share, and loads at start too. */
+  /** Each start script (what lazily loaded chunks share, "__common", comes with the first of them). */
   startScripts: ({ name: string } & Sizes)[];
   /** Bytes of the start scripts per package (our own code as "app"), largest first. */
   packages: { name: string; bytes: number }[];
@@ -71,6 +71,67 @@ export function bytesByPackage(file: string, into = new Map<string, number>()): 
     into.set(name, (into.get(name) ?? 0) + Buffer.byteLength(line) + 1);
   }
   return into;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The source index of each generated line's first mapping (-1 for a line with none). */
+function firstSourceOfLines(mappings: string): number[] {
+  const out: number[] = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    let first = -1;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      // Fields: generated column, source, source line, source column, name; each a delta in base64 VLQ.
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length > 1) {
+        source += fields[1];
+        if (first < 0) first = source;
+      }
+    }
+    out.push(first);
+  }
+  return out;
+}
+
+/**
+ * Bytes per source package of a plain JS bundle. Metro starts each module on a line of its own and lists
+ * the sources in module order: a line goes to the source its first mapping names, a module's line without
+ * mappings (JSON, such as the icon fonts' glyph tables) to the source next in order; lines before the
+ * first module are the runtime's.
+ */
+export function bytesByPackageFromMap(file: string): { name: string; bytes: number }[] {
+  const code = readFileSync(file, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
+  const lines = firstSourceOfLines(map.mappings);
+  const by = new Map<string, number>();
+  let module = -1;
+  let offset = 0;
+  let name = 'runtime';
+  code.forEach((line, i) => {
+    const source = lines[i] ?? -1;
+    const starts = line.startsWith('__d(');
+    if (starts) module++;
+    if (source >= 0 && module >= 0) {
+      if (starts) offset = source - module;
+      name = packageOf(map.sources[source]);
+    } else if (starts) name = packageOf(map.sources[module + offset] ?? 'runtime');
+    by.set(name, (by.get(name) ?? 0) + Buffer.byteLength(line) + 1);
+  });
+  return [...by].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
 
 export function webReport(exportDir: string): WebReport {

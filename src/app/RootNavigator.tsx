@@ -1,12 +1,12 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
-import { getLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
 import { routes } from '../core/config/routes';
 import { __ } from '../core/i18n';
+import { deviceLanguage } from '../core/i18n/deviceLanguage';
 import { useStateValue } from '../core/state';
 import { useSignOutWhenLoginRemovedElsewhere } from '../core/state/session';
 import { AppDrawer } from './AppDrawer';
@@ -25,14 +25,6 @@ import {
 } from './startup';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-function deviceLanguage(): string {
-  try {
-    return (getLocales()[0]?.languageCode ?? '').slice(0, 2);
-  } catch {
-    return '';
-  }
-}
 
 export function RootNavigator() {
   const [state, dispatch] = useStateValue();

@@ -2,7 +2,7 @@ import { apiClient, setLocale } from '../core/api';
 import type { BackendConfig } from '../core/config/backendConfig';
 import { rtlLanguages } from '../core/config/backendConfig';
 import { readBackendConfig } from '../core/config/backendConfigReader';
-import { __ } from '../core/i18n';
+import { __, loadLanguage } from '../core/i18n';
 import { defaultSettings } from '../core/state/initialState';
 import type { AppSettings, Dispatch, User } from '../core/state/types';
 import { authStorage, settingsStorage } from '../core/storage';
@@ -65,6 +65,8 @@ export async function restoreSettings(dispatch: Dispatch, deviceLanguage: string
   const settings = mergeSavedSettings(saved);
   const savedEvents = isTextList(saved.notifications) ? saved.notifications : [];
   if (isAppLanguage(saved.lng)) applyRtlRule(dispatch, saved.lng, deviceLanguage);
+  // The first screen shows in the saved language; without its table (a failed load) it reads as English.
+  await loadLanguage(settings.lng).catch(() => undefined);
   setLocale(settings.lng);
   dispatch({ type: 'SET_SETTINGS', appSettings: settings });
   return { savedEvents, lng: settings.lng };

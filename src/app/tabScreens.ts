@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { miscConfig } from '../core/config/buildSwitches';
-import { HomeScreen, OldHomeScreen } from '../screens/discovery/home';
+import { HomeScreen } from '../screens/discovery/home';
+// Left out of the build while its switch is off (metro.config.js).
+import { OldHomeScreen } from '../screens/discovery/home/OldHomeScreen';
 import { withScreenBoundary } from './ErrorBoundaries';
 import { lazyScreen } from './lazyScreen';
 

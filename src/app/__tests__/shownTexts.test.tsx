@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { defaultConfig } from '../../core/config/backendConfig';
 import { routes } from '../../core/config/routes';
+import { loadLanguage } from '../../core/i18n';
 import { buildInitialState } from '../../core/state';
 import { startFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { openScreen } from '../../testing/openScreen';
@@ -19,6 +20,9 @@ import { ReportScreen } from '../../screens/messaging/ReportScreen';
 import { SendEmailScreen } from '../../screens/messaging/SendEmailScreen';
 
 // Texts shown across the screens: character references decoded, times with two-digit minutes and no stray colon.
+
+// Settings load a language's table before the app switches to it.
+beforeAll(() => loadLanguage('sin'));
 
 let backend: FakeBackend;
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-export { __, defaultLng } from './lookup';
+export { __, defaultLng, loadLanguage } from './lookup';
 export {
   getAccountOptionsData,
   getAppDescription,
@@ -13,7 +13,6 @@ export {
 } from './getters';
 export { getMoreRoutes, getOptionsExtraData, getSellFastImages } from './extraData';
 export { en } from './en';
-export { sin } from './sin';
 export { optionIconFamily } from './types';
 export type {
   ContentPage,

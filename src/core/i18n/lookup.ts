@@ -1,5 +1,4 @@
 import { en } from './en';
-import { sin } from './sin';
 import type { Lng, TextTable } from './types';
 
 export const defaultLng: Lng = 'en';
@@ -15,10 +14,37 @@ function deepFreeze<T>(value: T): T {
 }
 
 // The tables are shared by every screen; freezing them makes an accidental write fail loudly in dev.
-const tables: Readonly<Record<Lng, TextTable>> = deepFreeze({ en, sin });
+const shared = (table: TextTable) => (__DEV__ ? deepFreeze(table) : table);
 
+// English comes with the start (it is the default and what other languages fall back on); another
+// language's table loads when that language is chosen or restored.
+const loaders: Readonly<Record<Exclude<Lng, 'en'>, () => Promise<TextTable>>> = {
+  sin: () => import('./sin').then((m) => m.sin),
+};
+const tables: Partial<Record<Lng, TextTable>> = { en: shared(en) };
+const loading: Partial<Record<Lng, Promise<void>>> = {};
+
+/** Resolves once `lng`'s table is there (at once for English and for languages the app has no table of). */
+export function loadLanguage(lng: string): Promise<void> {
+  if (typeof lng !== 'string' || !hasOwn(loaders, lng) || tables[lng as Lng]) return Promise.resolve();
+  const name = lng as Exclude<Lng, 'en'>;
+  loading[name] ??= loaders[name]().then(
+    (table) => {
+      tables[name] = shared(table);
+    },
+    (error: unknown) => {
+      delete loading[name];
+      throw error;
+    },
+  );
+  return loading[name];
+}
+
+// A language still loading reads as English, never as missing texts.
 export function getTable(lng: string): TextTable | undefined {
-  return typeof lng === 'string' && hasOwn(tables, lng) ? tables[lng as Lng] : undefined;
+  if (typeof lng !== 'string') return undefined;
+  if (hasOwn(tables, lng)) return tables[lng as Lng];
+  return hasOwn(loaders, lng) ? tables.en : undefined;
 }
 
 // Only names reach texts; list positions and day numbers are for the getters.

@@ -1,7 +1,6 @@
 import type { RootNavigation } from '../../app/navigation';
 import { FontAwesome } from '../../core/ui/fontFamilies';
 import { useNavigation } from '@react-navigation/native';
-import { getLocales } from 'expo-localization';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { listViewConfig } from '../../core/config/buildSwitches';
 import { COLORS } from '../../core/config/colors';
 import { routes } from '../../core/config/routes';
 import { __ } from '../../core/i18n';
+import { deviceLanguage } from '../../core/i18n/deviceLanguage';
 import { useStateValue } from '../../core/state';
 import { useScreenTimers } from '../../core/ui/useScreenTimers';
 import { PickerModal } from './PickerModal';
@@ -34,14 +34,6 @@ export const pushEventRows = [
   { id: 'order_created', key: 'onlyAdmin.newOrder', admin: true },
 ];
 
-function deviceLanguage(): string {
-  try {
-    return (getLocales()[0]?.languageCode ?? '').slice(0, 2);
-  } catch {
-    return '';
-  }
-}
-
 export function SettingsScreen() {
   const navigation = useNavigation<RootNavigation>();
   const [state, dispatch] = useStateValue();
@@ -64,14 +56,23 @@ export function SettingsScreen() {
     (row) => events.includes(row.id) && (!row.admin || user?.isAdmin === true),
   );
 
-  const onLanguage = (option: LanguageOption) => {
+  const onLanguage = async (option: LanguageOption) => {
     if (option.id === lng) {
       setPickerShown(false);
       return;
     }
     setBusy(true);
-    changeLanguage(option.id, { dispatch, appSettings, rtl_support, deviceLanguage: device });
     setPickerShown(false);
+    const changed = await changeLanguage(option.id, {
+      dispatch,
+      appSettings,
+      rtl_support,
+      deviceLanguage: device,
+    });
+    if (!changed) {
+      setBusy(false);
+      return;
+    }
     // The whole navigation is built again in the new language.
     later(1000, () => {
       if (navigation.isFocused()) navigation.replace(routes.drawerNavigator);

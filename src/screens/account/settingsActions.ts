@@ -1,5 +1,6 @@
 import { setLocale } from '../../core/api';
 import type { BackendConfig } from '../../core/config/backendConfig';
+import { loadLanguage } from '../../core/i18n';
 import type { AppSettings, Dispatch } from '../../core/state';
 import { settingsStorage } from '../../core/storage';
 import { applyRtlRule } from '../../app/startup';
@@ -29,10 +30,18 @@ export interface LanguageContext {
   deviceLanguage: string;
 }
 
-/** Switches the app's language; false when the choice is the language in use (nothing changes then). */
-export function changeLanguage(lng: string, context: LanguageContext): boolean {
+/**
+ * Switches the app's language once its texts are loaded; false when the choice is the language in use or
+ * its texts could not be loaded (nothing changes then).
+ */
+export async function changeLanguage(lng: string, context: LanguageContext): Promise<boolean> {
   const { dispatch, appSettings } = context;
   if (lng === appSettings.lng || !(lng in appLanguages)) return false;
+  try {
+    await loadLanguage(lng);
+  } catch {
+    return false;
+  }
   setLocale(lng);
   const next = { ...appSettings, lng };
   dispatch({ type: 'SET_SETTINGS', appSettings: next });

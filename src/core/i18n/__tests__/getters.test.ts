@@ -13,9 +13,10 @@ import {
   getSellFastTips,
   getTnC,
   getWeek,
-  sin,
+  loadLanguage,
 } from '..';
 import { routes } from '../../config/routes';
+import { sin } from '../sin';
 
 const storeIcon = require('../../../../assets/store_icon.png');
 const tipPictures = [
@@ -25,6 +26,8 @@ const tipPictures = [
 ];
 
 const snapshot = () => JSON.stringify({ en, sin });
+
+beforeAll(() => loadLanguage('sin'));
 
 describe('content getters', () => {
   const before = snapshot();

@@ -1,4 +1,16 @@
-import { __, defaultLng } from '..';
+import { __, defaultLng, loadLanguage } from '..';
+import { getTable } from '../lookup';
+
+describe('the Sinhala table', () => {
+  it('loads when asked for; until then its texts read as English', async () => {
+    expect(__('tabTitles.home', 'sin')).toBe('Home');
+    await Promise.all([loadLanguage('sin'), loadLanguage('sin')]);
+    expect(__('tabTitles.home', 'sin')).toBe('නිවස');
+    // A language without a table needs no loading and has no texts.
+    await loadLanguage('fr');
+    expect(getTable('fr')).toBeUndefined();
+  });
+});
 
 describe('__', () => {
   it('defaults to English', () => {

@@ -1,4 +1,7 @@
-import { __, en, sin } from '..';
+import { __, en, loadLanguage } from '..';
+import { sin } from '../sin';
+
+beforeAll(() => loadLanguage('sin'));
 
 const ZWJ = '\u200D';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultConfig } from '../../../core/config/backendConfig';
+import { loadLanguage } from '../../../core/i18n';
 import { showAlert } from '../../../core/ui/alert';
 import { startFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { securelySaved } from '../../../testing/memorySecureStore';
@@ -18,6 +19,9 @@ const script = (value: StandInScript) => Object.assign(globalThis, { __lumarekAu
 
 const member = { id: 2, username: 'demo', first_name: 'Dilan', last_name: 'Perera', store: { id: 1 } };
 const loginReply = { user: member, jwt_token: 'demo-token-2', token_type: 'Bearer', issued_at: 'now' };
+
+// Settings load a language's table before the app switches to it.
+beforeAll(() => loadLanguage('sin'));
 
 let backend: FakeBackend;
 beforeEach(async () => {

@@ -22,9 +22,9 @@ describe('changeLanguage', () => {
   ])('from %s to %s with the flag %s', async (now, chosen, flag, changed, rtl) => {
     const dispatch = jest.fn();
     const appSettings = { ...defaultSettings, lng: now };
-    expect(changeLanguage(chosen, { dispatch, appSettings, rtl_support: flag, deviceLanguage: 'en' })).toBe(
-      changed,
-    );
+    await expect(
+      changeLanguage(chosen, { dispatch, appSettings, rtl_support: flag, deviceLanguage: 'en' }),
+    ).resolves.toBe(changed);
     await Promise.resolve();
     if (!changed) {
       expect(dispatch).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 export { HomeScreen } from './HomeScreen';
-export { OldHomeScreen } from './OldHomeScreen';
 export {
   useHomeFeed,
   isFilterActive,

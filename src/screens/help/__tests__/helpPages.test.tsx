@@ -4,7 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, Text } from 'react-native';
 
 import { routes } from '../../../core/config/routes';
-import { getAppDescription, getFAQ, getPrivacyPolicy, getTnC, type ContentPage } from '../../../core/i18n';
+import {
+  getAppDescription,
+  getFAQ,
+  getPrivacyPolicy,
+  getTnC,
+  loadLanguage,
+  type ContentPage,
+} from '../../../core/i18n';
 import { appReducer, buildInitialState, StateProvider, type AppState } from '../../../core/state';
 import type { HarnessRoute, HarnessStackParamList } from '../../../testing/harnessNavigation';
 import {
@@ -24,6 +31,9 @@ jest.mock('../../../core/i18n', () => {
     getAppDescription: (lng: string) => mockAbout.page ?? actual.getAppDescription(lng),
   };
 });
+
+// Settings load a language's table before the app switches to it.
+beforeAll(() => loadLanguage('sin'));
 
 const Stack = createStackNavigator<HarnessStackParamList>();
 
