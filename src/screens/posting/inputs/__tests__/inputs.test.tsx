@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { StateContext, buildInitialState } from '../../../../core/state';
+import { loadLanguage } from '../../../../core/i18n';
 import type { CustomField } from '../../../../core/api/customFields';
 import { DynamicCheckboxes, DynamicListPicker, DynamicRadioButtons, PriceTypePicker } from '../ChoiceInputs';
 import { dateButtonTitle } from '../DateInputs';
 import { ImageInputList } from '../ImageInputList';
+
+beforeAll(() => loadLanguage('sin'));
 
 jest.mock('react-native-draggable-flatlist', () => {
   const { View } = jest.requireActual('react-native');
