@@ -7,21 +7,10 @@ const { withLazyCommonChunk } = require('./scripts/metro/lazyCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 
-// zod/mini re-exports every language's error messages (300 KB) as `locales`; the app reads replies with
-// zod but never shows its messages nor picks a language, so that re-export resolves to an empty module.
+// Re-exports the app never reaches resolve to an empty module.
 const emptyModule = path.join(__dirname, 'scripts/metro/emptyModule.js');
 // (The browser build takes the packages' .js files, the phone builds their .cjs twins.)
 const unusedReExports = [
-  {
-    from: /[\\/]zod[\\/]v4[\\/](mini|core)[\\/](external|index)\.c?js$/,
-    request: /^\.\.\/locales\/index\.c?js$/,
-  },
-  // Nor does it turn schemas into JSON Schema or compile parsers ahead of time (70 KB): only these two
-  // re-export those.
-  {
-    from: /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.c?js$/,
-    request: /^\.\.?\/(core\/)?(to-json-schema|json-schema-processors|json-schema-generator|compile)\.c?js$/,
-  },
   // The card form uses the one-line card input; the card picture (and its flip-card package with its
   // prop-types copy) is only re-exported.
   {

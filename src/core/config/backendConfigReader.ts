@@ -1,4 +1,4 @@
-import { pipe, transform } from 'zod/mini';
+import { pipe, transform } from '../api/read/steps';
 
 import {
   boolean,

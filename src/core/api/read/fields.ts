@@ -1,4 +1,4 @@
-import { custom, pipe, transform, unknown, type ZodMiniType, type output } from 'zod/mini';
+import { custom, pipe, transform, unknown, type AnyReader, type output } from './steps';
 
 import { boundText, textBounds, type TextKind } from '../../config/textBounds';
 import { readNumber, readWholeNumber } from './number';
@@ -58,7 +58,7 @@ export const boolean = pipe(
 
 /** A list keeping only the elements its reader accepts (a null, a text or a number among records is dropped);
  * anything but a list reads as an empty one. */
-export function list<T extends ZodMiniType>(element: T) {
+export function list<T extends AnyReader>(element: T) {
   return pipe(
     unknown(),
     transform((value): NonNullable<output<T>>[] =>
@@ -78,7 +78,7 @@ export function list<T extends ZodMiniType>(element: T) {
  * A record: anything but a plain object is refused (so a list drops it); its fields are read one by one,
  * each absent when malformed. Fields the shape does not name are not kept.
  */
-export function record<S extends Record<string, ZodMiniType>>(shape: S) {
+export function record<S extends Record<string, AnyReader>>(shape: S) {
   const names = Object.keys(shape) as (keyof S & string)[];
   return pipe(
     custom<Record<string, unknown>>(isRecord),
@@ -96,7 +96,7 @@ export function record<S extends Record<string, ZodMiniType>>(shape: S) {
 }
 
 /** A nested record that is absent unless it is a plain object. */
-export function optionalRecord<S extends Record<string, ZodMiniType>>(shape: S) {
+export function optionalRecord<S extends Record<string, AnyReader>>(shape: S) {
   const inner = record(shape);
   return pipe(
     unknown(),
@@ -108,7 +108,7 @@ export function optionalRecord<S extends Record<string, ZodMiniType>>(shape: S) 
 }
 
 /** A field that reads as `fallback` when absent or malformed. */
-export function withDefault<T extends ZodMiniType>(reader: T, fallback: NonNullable<output<T>>) {
+export function withDefault<T extends AnyReader>(reader: T, fallback: NonNullable<output<T>>) {
   return pipe(
     unknown(),
     transform((value): NonNullable<output<T>> => {
@@ -122,7 +122,7 @@ export function withDefault<T extends ZodMiniType>(reader: T, fallback: NonNulla
 
 /** A record of named entries (week days, sizes, profiles): absent unless a plain object; malformed entries
  * are dropped. */
-export function entries<T extends ZodMiniType>(element: T) {
+export function entries<T extends AnyReader>(element: T) {
   return pipe(
     unknown(),
     transform((value): Record<string, NonNullable<output<T>>> | undefined => {
@@ -140,13 +140,13 @@ export function entries<T extends ZodMiniType>(element: T) {
 }
 
 /** Reads one reply value by a record reader; undefined when it is not such a record. */
-export function readRecord<T extends ZodMiniType>(reader: T, value: unknown): output<T> | undefined {
+export function readRecord<T extends AnyReader>(reader: T, value: unknown): output<T> | undefined {
   const read = reader.safeParse(value);
   return read.success ? (read.data as output<T>) : undefined;
 }
 
 /** Reads a reply's list by an element reader, keeping the good elements. */
-export function readList<T extends ZodMiniType>(reader: T, value: unknown): NonNullable<output<T>>[] {
+export function readList<T extends AnyReader>(reader: T, value: unknown): NonNullable<output<T>>[] {
   return list(reader).parse(value);
 }
 
@@ -154,7 +154,7 @@ export function readList<T extends ZodMiniType>(reader: T, value: unknown): NonN
  * Reads one reply record by what identifies it: undefined when it is no record or lacks `key` (a `{}`, a
  * list, null or a page of HTML is never a record whose fields are all absent).
  */
-export function readIdentified<T extends ZodMiniType, K extends keyof NonNullable<output<T>>>(
+export function readIdentified<T extends AnyReader, K extends keyof NonNullable<output<T>>>(
   reader: T,
   key: K,
   value: unknown,
@@ -172,7 +172,7 @@ export function readIdentified<T extends ZodMiniType, K extends keyof NonNullabl
  * but a list, and a non-empty list of which no element reads (`[null, null]`, texts where records are due), is
  * no list; `[]` is a good, empty one.
  */
-export function readReplyList<T extends ZodMiniType, K extends keyof NonNullable<output<T>>>(
+export function readReplyList<T extends AnyReader, K extends keyof NonNullable<output<T>>>(
   reader: T,
   value: unknown,
   key?: K,
@@ -186,11 +186,11 @@ export function readReplyList<T extends ZodMiniType, K extends keyof NonNullable
 }
 
 /** A field holding a list by the same rule: absent when it is no list or none of its elements reads. */
-export function replyList<T extends ZodMiniType, K extends keyof NonNullable<output<T>>>(element: T, key?: K) {
+export function replyList<T extends AnyReader, K extends keyof NonNullable<output<T>>>(element: T, key?: K) {
   return pipe(
     unknown(),
     transform((value) => readReplyList(element, value, key)),
   );
 }
 
-export type Output<T extends ZodMiniType> = output<T>;
+export type Output<T extends AnyReader> = output<T>;

@@ -1,4 +1,4 @@
-import { pipe, transform, unknown, type ZodMiniType } from 'zod/mini';
+import { pipe, transform, unknown, type AnyReader } from '../../../core/api/read/steps';
 
 import {
   entries,
@@ -124,7 +124,7 @@ const gallery = pipe(
   }),
 );
 
-const presentList = <T extends ZodMiniType>(element: T) =>
+const presentList = <T extends AnyReader>(element: T) =>
   pipe(
     unknown(),
     transform((value) => (Array.isArray(value) ? list(element).parse(value) : undefined)),

@@ -1,4 +1,4 @@
-import { pipe, transform, unknown } from 'zod/mini';
+import { pipe, transform, unknown } from '../../read/steps';
 
 import {
   boolean,
