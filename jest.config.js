@@ -19,6 +19,7 @@ module.exports = {
         plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')],
       },
     ],
+    '\\.txt$': '<rootDir>/jest/dataAsset.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist/', '/demo-backend/'],
   // The bench's blank app is a project of its own.

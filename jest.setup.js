@@ -63,6 +63,16 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+// Data files the phones ship beside the bundle (the map's Leaflet): their import is the file's URL
+// (jest/dataAsset.js), the asset's copy on the device is that file, and the reader reads it from disk.
+jest.mock('expo-asset', () => ({
+  ...jest.requireActual('expo-asset'),
+  Asset: { fromModule: (fileUrl) => ({ downloadAsync: async () => ({ localUri: fileUrl }) }) },
+}));
+jest.mock('expo-file-system/legacy', () => ({
+  readAsStringAsync: jest.fn((uri) => require('fs').promises.readFile(new URL(uri), 'utf8')),
+}));
+
 // Icon fonts count as loaded, so glyphs draw at once instead of re-rendering when the font "arrives".
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -7,6 +7,9 @@ const { withLazyCommonChunk } = require('./scripts/metro/lazyCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 
+// Data the phones read from a file beside the bundle on first use (the map page's Leaflet).
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+
 // Re-exports the app never reaches resolve to an empty module.
 const emptyModule = path.join(__dirname, 'scripts/metro/emptyModule.js');
 // (The browser build takes the packages' .js files, the phone builds their .cjs twins.)

@@ -1,5 +1,7 @@
 // Writes the map page's Leaflet script, style and marker pictures into a module of the app, so the page
-// needs no outside host but the tile server. Run after a leaflet upgrade: npm run leaflet-asset
+// needs no outside host but the tile server, and the same entries as a data file the phones ship beside
+// their bundle (the browser loads the module as a chunk of its own). Run after a leaflet upgrade:
+// npm run leaflet-asset
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -9,24 +11,26 @@ const require = createRequire(import.meta.url);
 const dist = dirname(require.resolve('leaflet/dist/leaflet.js'));
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const assetPath = join(root, 'src/core/ui/map/leafletAsset.ts');
+export const dataPath = join(root, 'src/core/ui/map/leafletAsset.txt');
 
 const version = (JSON.parse(readFileSync(join(dist, '..', 'package.json'), 'utf8')) as { version: string })
   .version;
 const picture = (name: string) =>
   `data:image/png;base64,${readFileSync(join(dist, 'images', name)).toString('base64')}`;
 
-export function leafletAssetSource(): string {
-  const js = readFileSync(join(dist, 'leaflet.js'), 'utf8');
-  // The layer control's pictures are not shipped: the page has no layer control.
-  const css = readFileSync(join(dist, 'leaflet.css'), 'utf8');
-  const entries = {
+export function leafletAssetEntries(): Record<string, string> {
+  return {
     leafletVersion: version,
-    leafletJs: js,
-    leafletCss: css,
+    leafletJs: readFileSync(join(dist, 'leaflet.js'), 'utf8'),
+    // The layer control's pictures are not shipped: the page has no layer control.
+    leafletCss: readFileSync(join(dist, 'leaflet.css'), 'utf8'),
     markerIcon: picture('marker-icon.png'),
     markerIcon2x: picture('marker-icon-2x.png'),
     markerShadow: picture('marker-shadow.png'),
   };
+}
+
+export function leafletAssetSource(entries = leafletAssetEntries()): string {
   const lines = Object.entries(entries).map(
     ([name, value]) => `export const ${name} = ${JSON.stringify(value)};`,
   );
@@ -34,6 +38,9 @@ export function leafletAssetSource(): string {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  writeFileSync(assetPath, leafletAssetSource());
-  console.log(`wrote ${assetPath} (leaflet ${version})`);
+  const entries = leafletAssetEntries();
+  writeFileSync(assetPath, leafletAssetSource(entries));
+  // JSON text: Metro ships .txt files as assets.
+  writeFileSync(dataPath, JSON.stringify(entries));
+  console.log(`wrote ${assetPath} and ${dataPath} (leaflet ${version})`);
 }

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { importLeafletAsset } from './leafletChunk';
 
-// Leaflet's script, style and marker pictures (170 KB) load when a map page is first built: in the
-// browser a chunk of their own, so no screen that only shares code with a map carries them.
+// Leaflet's script, style and marker pictures (170 KB) load when a map page is first built: on phones a
+// file shipped beside the bundle, in the browser a chunk of their own, so no screen that only shares code
+// with a map carries them.
 export interface LeafletAsset {
   leafletJs: string;
   leafletCss: string;
@@ -12,7 +13,7 @@ export interface LeafletAsset {
   markerShadow: string;
 }
 
-// A chunk that failed to load: the page then finds no Leaflet and says the map is unavailable.
+// A chunk or file that failed to load: the page then finds no Leaflet and says the map is unavailable.
 const missing: LeafletAsset = {
   leafletJs: '',
   leafletCss: '',
