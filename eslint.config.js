@@ -39,6 +39,8 @@ module.exports = defineConfig([
       'dist-ios/*',
       // Generated from node_modules/leaflet.
       'src/core/ui/map/leafletAsset.ts',
+      // Generated from node_modules/@expo/vector-icons.
+      'src/core/ui/glyphTables/[A-Z]*.ts',
       'node_modules/*',
       '.expo/*',
       'test-results/*',

@@ -86,6 +86,15 @@ const ownCopies = [
   },
 ];
 
+// Phones carry the icon fonts' glyph tables in a compact form, decoded on a table's first lookup
+// (src/core/ui/glyphTables, written by scripts/make-glyph-tables.ts); the browser loads each family as a
+// chunk of its own, compressed in transit.
+const glyphTables = {
+  from: /[\\/]@expo[\\/]vector-icons[\\/]build[\\/][^\\/]+\.js$/,
+  request: /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+)\.json$/,
+  dir: path.join(__dirname, 'src/core/ui/glyphTables'),
+};
+
 // Screens behind a build switch that is off: the app can't reach them, so the bundles leave them out.
 const switches = fs.readFileSync(path.join(__dirname, 'src/core/config/buildSwitches.ts'), 'utf8');
 const switchedOff = [
@@ -106,6 +115,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (platform !== 'web' && webOnly.some(stands))
   )
     return { type: 'sourceFile', filePath: emptyModule };
+  if (platform !== 'web' && stands(glyphTables)) {
+    const table = path.join(glyphTables.dir, `${glyphTables.request.exec(moduleName)[1]}.ts`);
+    if (fs.existsSync(table)) return { type: 'sourceFile', filePath: table };
+  }
   const copy = ownCopies.find(stands);
   if (copy) return { type: 'sourceFile', filePath: copy.filePath };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
