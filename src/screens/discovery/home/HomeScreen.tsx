@@ -31,6 +31,11 @@ import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 const TOP_CATEGORY_COUNT = 9;
 
+// In the browser the first batch is drawn before anything shows, and below the category tiles a window
+// shows one or two rows of cards: those come first, the rest a moment later. (Phones keep the list's own
+// first batch.)
+const firstBatch = Platform.OS === 'web' ? 2 : undefined;
+
 const feedOptions = {
   resetPerPage: 7,
   topCategoryLimit: TOP_CATEGORY_COUNT,
@@ -173,6 +178,7 @@ export function HomeScreen() {
                 onRefresh={refresh}
                 onScroll={onScroll}
                 scrollEventThrottle={1}
+                initialNumToRender={firstBatch}
                 maxToRenderPerBatch={listView ? 15 : 8}
                 windowSize={listView ? 41 : 61}
                 showsVerticalScrollIndicator={false}
