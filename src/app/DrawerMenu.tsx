@@ -11,13 +11,15 @@ import { TapArea, tapSlop } from '../core/ui/tapTarget';
 import { unreachable } from '../core/ui/unreachable';
 import { useFrameSize } from '../core/ui/useFrameSize';
 
+export type DrawerMenuNavigation = DrawerContentComponentProps['navigation'];
+
 // The drawer draws its content at every change of its own state; the menu only needs a new look when
 // it opens or closes or the language changes.
 export const DrawerMenu = memo(function DrawerMenu({
   navigation,
   open,
 }: {
-  navigation: DrawerContentComponentProps['navigation'];
+  navigation: DrawerMenuNavigation;
   /** Closed, the panel waits off-screen: out of screen readers' and the keyboard's reach. */
   open: boolean;
 }) {
