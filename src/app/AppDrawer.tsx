@@ -1,18 +1,36 @@
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { miscConfig } from '../core/config/buildSwitches';
 import { routes } from '../core/config/routes';
+import { afterFirstCard } from '../core/ui/firstCard';
 import { BottomTabNavigator, OldBottomTabNavigator } from './BottomTabNavigator';
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerMenu, type DrawerMenuNavigation } from './DrawerMenu';
 import type { DrawerParamList } from './navigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The closed menu waits off-screen: in the browser, where only its button opens it (no swipe drags it in
+// half-drawn), it is drawn once Home's first card is, or at once when opened before that.
+const menuWaits = Platform.OS === 'web';
+
+function useMenuDrawn(open: boolean): boolean {
+  const [drawn, setDrawn] = useState(!menuWaits);
+  useEffect(() => (drawn ? undefined : afterFirstCard(() => setDrawn(true))), [drawn]);
+  return drawn || open;
+}
+
+function AppDrawerContent({ navigation, open }: { navigation: DrawerMenuNavigation; open: boolean }) {
+  const drawn = useMenuDrawn(open);
+  return drawn ? <DrawerMenu navigation={navigation} open={open} /> : null;
+}
 
 export function AppDrawer() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => (
-        <DrawerMenu
+        <AppDrawerContent
           navigation={props.navigation}
           open={getDrawerStatusFromState(props.state) === 'open'}
         />

@@ -5,12 +5,14 @@ import { SafeAreaInsetsContext, SafeAreaView, type EdgeInsets } from 'react-nati
 
 import { COLORS } from '../core/config/colors';
 import { __ } from '../core/i18n';
-import { useStateValue } from '../core/state';
+import { useAppDispatch, useAppState } from '../core/state';
 import { connectivityStep, offlineBannerShown, type ReachabilityReport } from './connectivity';
 import { subscribeReachability } from './reachability';
 
 export function AppFrame({ children }: { children: ReactNode }) {
-  const [{ appSettings, ios }, dispatch] = useStateValue();
+  const lng = useAppState((state) => state.appSettings.lng);
+  const ios = useAppState((state) => state.ios);
+  const dispatch = useAppDispatch();
   const [report, setReport] = useState<ReachabilityReport>();
   const firstPending = useRef(true);
 
@@ -42,7 +44,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
       {offlineBannerShown(report) ? (
         <View style={[styles.banner, { top: ios ? Constants.statusBarHeight : 0 }]} accessibilityRole="alert">
           <Text style={styles.bannerText} numberOfLines={1}>
-            {__('screenTexts.noInternetText', appSettings.lng)}
+            {__('screenTexts.noInternetText', lng)}
           </Text>
         </View>
       ) : null}

@@ -4,7 +4,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { COLORS } from '../core/config/colors';
 import { routes } from '../core/config/routes';
 import { __ } from '../core/i18n';
-import { useStateValue } from '../core/state';
+import { useAppDispatch, useAppState } from '../core/state';
 import { AccountTabIcon, ChatTabIcon, HomeGlyph, SearchGlyph, SearchTabIcon } from '../core/ui/icons';
 import type { TabParamList } from './navigation';
 import { NewListingTabButton, OldNewListingTabButton } from './NewListingTabButton';
@@ -26,8 +26,10 @@ type Variant = 'current' | 'old';
 function TabNavigator({ variant }: { variant: Variant }) {
   const old = variant === 'old';
   const ListingButton = old ? OldNewListingTabButton : NewListingTabButton;
-  const [{ user, chat_badge, appSettings }, dispatch] = useStateValue();
-  const lng = appSettings.lng;
+  const signedIn = useAppState((state) => Boolean(state.user));
+  const chat_badge = useAppState((state) => state.chat_badge);
+  const lng = useAppState((state) => state.appSettings.lng);
+  const dispatch = useAppDispatch();
   return (
     <Tab.Navigator
       initialRouteName={routes.homeScreen}
@@ -66,7 +68,7 @@ function TabNavigator({ variant }: { variant: Variant }) {
         options={({ navigation }) => ({
           tabBarLabel: __('tabTitles.newListing', lng),
           // A signed-in member posting gets the whole screen; a guest keeps the bar.
-          tabBarStyle: user ? { display: 'none' } : tabBarStyle,
+          tabBarStyle: signedIn ? { display: 'none' } : tabBarStyle,
           tabBarButton: () => (
             <ListingButton
               onPress={() => {

@@ -1,26 +1,29 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
 import { __, getDrawerOptionsData } from '../core/i18n';
-import { useStateValue } from '../core/state';
+import { useAppState } from '../core/state';
 import { CloseGlyph } from '../core/ui/icons';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { TapArea, tapSlop } from '../core/ui/tapTarget';
 import { unreachable } from '../core/ui/unreachable';
 import { useFrameSize } from '../core/ui/useFrameSize';
 
-export function DrawerMenu({
+export type DrawerMenuNavigation = DrawerContentComponentProps['navigation'];
+
+// The drawer draws its content at every change of its own state; the menu only needs a new look when
+// it opens or closes or the language changes.
+export const DrawerMenu = memo(function DrawerMenu({
   navigation,
   open,
 }: {
-  navigation: DrawerContentComponentProps['navigation'];
+  navigation: DrawerMenuNavigation;
   /** Closed, the panel waits off-screen: out of screen readers' and the keyboard's reach. */
   open: boolean;
 }) {
-  const [{ appSettings }] = useStateValue();
-  const lng = appSettings.lng;
+  const lng = useAppState((state) => state.appSettings.lng);
   const { width } = useFrameSize();
   const entries = useMemo(() => getDrawerOptionsData(lng), [lng]);
 
@@ -58,7 +61,7 @@ export function DrawerMenu({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },

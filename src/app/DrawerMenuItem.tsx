@@ -1,9 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
-import { useStateValue } from '../core/state';
+import { useAppState } from '../core/state';
 import {
   AboutIcon,
   BasketIcon,
@@ -39,9 +39,11 @@ interface Props {
   navigation: DrawerContentComponentProps['navigation'];
 }
 
-export function DrawerMenuItem({ item, isLast, navigation }: Props) {
-  const [{ rtl_support, config }] = useStateValue();
-  if (item.id === 'all_stores' && !config.store_enabled) return null;
+// Drawn again only when its own entry or the fields it reads change.
+export const DrawerMenuItem = memo(function DrawerMenuItem({ item, isLast, navigation }: Props) {
+  const rtl_support = useAppState((state) => state.rtl_support);
+  const storeEnabled = useAppState((state) => state.config.store_enabled);
+  if (item.id === 'all_stores' && !storeEnabled) return null;
   const Icon = Object.prototype.hasOwnProperty.call(entryIcons, item.id) ? entryIcons[item.id] : undefined;
   return (
     <Pressable
@@ -55,7 +57,7 @@ export function DrawerMenuItem({ item, isLast, navigation }: Props) {
       <ChevronRightIcon fillColor={COLORS.gray} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, paddingHorizontal: 15 },

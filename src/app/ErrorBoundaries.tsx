@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from './navigation';
 import { COLORS } from '../core/config/colors';
 import { __ } from '../core/i18n';
-import { useStateValue } from '../core/state';
+import { useAppState } from '../core/state';
 import { AppButton } from '../core/ui/AppButton';
 
 function FailureView({ message, children }: { message: string; children: ReactNode }) {
@@ -19,9 +19,8 @@ function FailureView({ message, children }: { message: string; children: ReactNo
 }
 
 function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
-  const [{ appSettings }] = useStateValue();
+  const lng = useAppState((state) => state.appSettings.lng);
   const navigation = useNavigation<RootNavigation>();
-  const lng = appSettings.lng;
   return (
     <FailureView message={__('errorBoundaryTexts.screenFailed', lng)}>
       <AppButton
@@ -55,8 +54,7 @@ export function ScreenErrorBoundary({ children, onReset }: { children: ReactNode
 }
 
 function RootFallback({ resetErrorBoundary }: FallbackProps) {
-  const [{ appSettings }] = useStateValue();
-  const lng = appSettings.lng;
+  const lng = useAppState((state) => state.appSettings.lng);
   return (
     <FailureView message={__('errorBoundaryTexts.appFailed', lng)}>
       <AppButton

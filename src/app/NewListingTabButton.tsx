@@ -2,14 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
 import { __ } from '../core/i18n';
-import { useStateValue } from '../core/state';
+import { useAppState } from '../core/state';
 import { PlusGlyph } from '../core/ui/icons';
 import { TabLabel } from './TabLabel';
 
 export function NewListingTabButton({ onPress }: { onPress: () => void }) {
-  const [{ newListingScreen, user, appSettings }] = useStateValue();
-  const level = newListingScreen && Boolean(user);
-  const label = __('tabTitles.newListing', appSettings.lng);
+  const newListingScreen = useAppState((state) => state.newListingScreen);
+  const signedIn = useAppState((state) => Boolean(state.user));
+  const lng = useAppState((state) => state.appSettings.lng);
+  const level = newListingScreen && signedIn;
+  const label = __('tabTitles.newListing', lng);
   return (
     <Pressable
       onPress={onPress}
@@ -56,13 +58,15 @@ const styles = StyleSheet.create({
 });
 
 export function OldNewListingTabButton({ onPress }: { onPress: () => void }) {
-  const [{ newListingScreen, user, appSettings }] = useStateValue();
-  const level = newListingScreen && Boolean(user);
+  const newListingScreen = useAppState((state) => state.newListingScreen);
+  const signedIn = useAppState((state) => Boolean(state.user));
+  const lng = useAppState((state) => state.appSettings.lng);
+  const level = newListingScreen && signedIn;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={__('tabTitles.newListing', appSettings.lng)}
+      accessibilityLabel={__('tabTitles.newListing', lng)}
       style={[styles.container, styles.oldContainer]}
     >
       <View style={[styles.oldOuter, level ? styles.oldLevel : styles.oldRaised]}>

@@ -1,13 +1,13 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../core/config/colors';
 import { routes } from '../core/config/routes';
 import { __ } from '../core/i18n';
 import { deviceLanguage } from '../core/i18n/deviceLanguage';
-import { useStateValue } from '../core/state';
+import { useAppDispatch, useAppState, useAppStateReader } from '../core/state';
 import { useSignOutWhenLoginRemovedElsewhere } from '../core/state/session';
 import { AppDrawer } from './AppDrawer';
 import type { RootStackParamList } from './navigation';
@@ -27,7 +27,9 @@ import {
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
-  const [state, dispatch] = useStateValue();
+  const lng = useAppState((state) => state.appSettings.lng);
+  const dispatch = useAppDispatch();
+  const readState = useAppStateReader();
   useSignOutWhenLoginRemovedElsewhere();
   const [settingsReady, setSettingsReady] = useState(false);
   const [configDone, setConfigDone] = useState(false);
@@ -35,10 +37,6 @@ export function RootNavigator() {
   const [login, setLogin] = useState<RestoredLogin | null>(null);
   const savedEvents = useRef<string[]>([]);
   const restoredLng = useRef('en');
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
   const pushStarted = useRef(false);
   const badgeStarted = useRef(false);
 
@@ -79,7 +77,7 @@ export function RootNavigator() {
     (async () => {
       const lng = restoredLng.current;
       const { token } = await obtainPushToken(dispatch, lng);
-      const now = latest.current;
+      const now = readState();
       await registerPushDeviceAtStart({
         pushToken: token,
         savedEvents: savedEvents.current,
@@ -89,13 +87,56 @@ export function RootNavigator() {
         lng,
       });
     })();
-  }, [settingsReady, configDone, dispatch]);
+  }, [settingsReady, configDone, dispatch, readState]);
 
   useEffect(() => {
     if (!login || badgeStarted.current) return;
     badgeStarted.current = true;
     loadUnreadChatBadge(dispatch, login);
   }, [login, dispatch]);
+
+  // The same element while the language stays: the start's own steps (configuration, log-in) then draw
+  // nothing of the navigators again.
+  const navigator = useMemo(
+    () => (
+      <Stack.Navigator
+        initialRouteName={routes.drawerNavigator}
+        screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
+        screenOptions={{
+          headerBackTitle: __('headerBackButtonTitle', lng),
+          headerTitleAlign: 'center',
+          headerStyle: { backgroundColor: COLORS.primary, height: 50 },
+          // The app frame already sits below the status bar.
+          headerStatusBarHeight: 0,
+          headerTintColor: COLORS.white,
+          headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+          // In the browser a card would otherwise grow with its content and the whole page scroll,
+          // taking the header and the bottom bars along: each card keeps the window's height.
+          cardStyle: Platform.OS === 'web' ? styles.webCard : undefined,
+          // Phones get the back button's slop from the library; the browser ignores slop, so there the
+          // button grows to 44 each way around the same arrow.
+          headerLeft:
+            Platform.OS === 'web'
+              ? (props) => (props.canGoBack ? <HeaderBackButton {...props} style={styles.webBack} /> : null)
+              : undefined,
+        }}
+      >
+        <Stack.Screen name={routes.drawerNavigator} component={AppDrawer} options={{ headerShown: false }} />
+        {stackTable.map(({ name, component, title }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              headerShown: title !== undefined,
+              title: title ? __(`screenTitles.${title}`, lng) : '',
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    ),
+    [lng],
+  );
 
   if (!settingsReady) {
     return (
@@ -109,45 +150,7 @@ export function RootNavigator() {
       </View>
     );
   }
-
-  const lng = state.appSettings.lng;
-  return (
-    <Stack.Navigator
-      initialRouteName={routes.drawerNavigator}
-      screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
-      screenOptions={{
-        headerBackTitle: __('headerBackButtonTitle', lng),
-        headerTitleAlign: 'center',
-        headerStyle: { backgroundColor: COLORS.primary, height: 50 },
-        // The app frame already sits below the status bar.
-        headerStatusBarHeight: 0,
-        headerTintColor: COLORS.white,
-        headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
-        // In the browser a card would otherwise grow with its content and the whole page scroll,
-        // taking the header and the bottom bars along: each card keeps the window's height.
-        cardStyle: Platform.OS === 'web' ? styles.webCard : undefined,
-        // Phones get the back button's slop from the library; the browser ignores slop, so there the
-        // button grows to 44 each way around the same arrow.
-        headerLeft:
-          Platform.OS === 'web'
-            ? (props) => (props.canGoBack ? <HeaderBackButton {...props} style={styles.webBack} /> : null)
-            : undefined,
-      }}
-    >
-      <Stack.Screen name={routes.drawerNavigator} component={AppDrawer} options={{ headerShown: false }} />
-      {stackTable.map(({ name, component, title }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{
-            headerShown: title !== undefined,
-            title: title ? __(`screenTitles.${title}`, lng) : '',
-          }}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return navigator;
 }
 
 const styles = StyleSheet.create({

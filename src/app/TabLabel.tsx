@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 interface TabLabelProps {
@@ -13,7 +14,7 @@ interface TabLabelProps {
  * A bottom tab's label, kept to its own tab's width: one too long for it (Sinhala's Post Ad) wraps to a
  * second line rather than running into its neighbours. Every tab draws its label with this.
  */
-export function TabLabel({ color, children, small, old }: TabLabelProps) {
+export const TabLabel = memo(function TabLabel({ color, children, small, old }: TabLabelProps) {
   return (
     <Text
       numberOfLines={2}
@@ -22,7 +23,7 @@ export function TabLabel({ color, children, small, old }: TabLabelProps) {
       {children}
     </Text>
   );
-}
+});
 
 /** The tab's label for the navigator's `tabBarLabel`. */
 export function tabLabel(text: string, old: boolean) {

@@ -1,9 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { useCallback, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
-import { StateContext, appReducer, buildInitialState, type AppState, type StateAction } from '../core/state';
+import {
+  StoreProvider,
+  appReducer,
+  buildInitialState,
+  createAppStore,
+  type AppState,
+  type AppStore,
+  type StateAction,
+} from '../core/state';
 import type { HarnessStackParamList } from './harnessNavigation';
 
 export interface AppRoute {
@@ -41,16 +49,19 @@ function LoggingState({
   onDraw: (dispatch: (action: StateAction) => void, state: AppState) => void;
   children: ReactNode;
 }) {
-  const [state, dispatch] = useReducer(appReducer, initial);
-  const logged = useCallback(
-    (action: StateAction) => {
-      log.push(action);
-      dispatch(action);
-    },
-    [log],
-  );
-  useEffect(() => onDraw(logged, state));
-  return <StateContext.Provider value={[state, logged]}>{children}</StateContext.Provider>;
+  const [store] = useState((): AppStore => {
+    const real = createAppStore(appReducer, initial);
+    return {
+      ...real,
+      dispatch: (action) => {
+        log.push(action);
+        real.dispatch(action);
+      },
+    };
+  });
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  useEffect(() => onDraw(store.dispatch, state));
+  return <StoreProvider store={store}>{children}</StoreProvider>;
 }
 
 const Stack = createStackNavigator<HarnessStackParamList>();

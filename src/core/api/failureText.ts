@@ -1,6 +1,5 @@
-import { decode } from 'html-entities';
-
 import { boundText, textBounds } from '../config/textBounds';
+import { decodeCharacterReferences } from '../i18n/characterReferences';
 import type { ApiResponse, BackendError } from './types';
 
 /**
@@ -12,7 +11,7 @@ export function plainText(value: string): string {
     .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
     .replace(/<!--[\s\S]*?-->/g, ' ')
     .replace(/<\/?[a-zA-Z!][^>]*>/g, ' ');
-  return decode(words).replace(/\s+/g, ' ').trim();
+  return decodeCharacterReferences(words).replace(/\s+/g, ' ').trim();
 }
 
 const text = (value: unknown) => {

@@ -1,5 +1,14 @@
 export { appReducer } from './reducer';
 export { initialState, buildInitialState, defaultSettings } from './initialState';
-export { StateProvider, StateContext, useStateValue } from './StateProvider';
+export {
+  StateProvider,
+  StateContext,
+  StoreProvider,
+  useAppDispatch,
+  useAppState,
+  useAppStateReader,
+  useStateValue,
+} from './StateProvider';
+export { createAppStore, type AppStore } from './store';
 export type { AppState, AppSettings, StateAction, Dispatch, User } from './types';
 export { useMemberKey } from './useMemberKey';

@@ -23,7 +23,10 @@ function mergeAuthData(state: AppState, data: unknown): AppState {
   const { user, auth_token } = data as { user?: User | null; auth_token?: string | null };
   const hasUser = present(data, 'user');
   const hasToken = present(data, 'auth_token');
-  if (hasUser && hasToken) return { ...state, user: user ?? null, auth_token: auth_token ?? null };
+  if (hasUser && hasToken) {
+    if (state.user === (user ?? null) && state.auth_token === (auth_token ?? null)) return state;
+    return { ...state, user: user ?? null, auth_token: auth_token ?? null };
+  }
   if (!hasUser && typeof auth_token === 'string' && auth_token !== '') return { ...state, auth_token };
   if (!hasToken && user !== null && typeof user === 'object') return { ...state, user };
   return state;
@@ -33,5 +36,8 @@ export function appReducer(state: AppState, action: StateAction): AppState {
   if (action.type === 'SET_AUTH_DATA') return mergeAuthData(state, (action as { data?: unknown }).data);
   if (!Object.prototype.hasOwnProperty.call(plainFields, action.type)) return state;
   const field = plainFields[action.type];
-  return { ...state, [field]: (action as unknown as Record<string, unknown>)[field] };
+  const value = (action as unknown as Record<string, unknown>)[field];
+  // The same value keeps the same state, so that nothing re-renders for it.
+  if (Object.is(state[field], value)) return state;
+  return { ...state, [field]: value };
 }

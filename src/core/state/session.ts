@@ -6,7 +6,7 @@ import type { AppSettings, Dispatch } from './';
 import { authStorage } from '../storage';
 import { sendPushDeviceRegistration } from '../api/pushDevice';
 import type { AuthLogin } from './user';
-import { useStateValue } from './StateProvider';
+import { useAppDispatch, useAppState } from './StateProvider';
 import { watchSavedLoginRemoval } from './loginWatch';
 
 /** What a log-in needs of the state to register the device. */
@@ -73,7 +73,8 @@ export function tokenRejected(response: ApiResponse): boolean {
  * nothing of the reply).
  */
 export function useSignOutOnRejectedToken(): (response: ApiResponse, sentToken: string | null) => boolean {
-  const [{ auth_token }, dispatch] = useStateValue();
+  const auth_token = useAppState((state) => state.auth_token);
+  const dispatch = useAppDispatch();
   const current = useRef(auth_token);
   useEffect(() => {
     current.current = auth_token;
@@ -95,15 +96,16 @@ export function useSignOutOnRejectedToken(): (response: ApiResponse, sentToken: 
 
 /** In the browser: a log-out in another tab signs this tab out too. */
 export function useSignOutWhenLoginRemovedElsewhere(): void {
-  const [{ user }, dispatch] = useStateValue();
-  const signedIn = useRef(!!user);
+  const signedIn = useAppState((state) => !!state.user);
+  const dispatch = useAppDispatch();
+  const signedInRef = useRef(signedIn);
   useEffect(() => {
-    signedIn.current = !!user;
+    signedInRef.current = signedIn;
   });
   useEffect(
     () =>
       watchSavedLoginRemoval(() => {
-        if (signedIn.current) dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } });
+        if (signedInRef.current) dispatch({ type: 'SET_AUTH_DATA', data: { user: null, auth_token: null } });
       }),
     [dispatch],
   );

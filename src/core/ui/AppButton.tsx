@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../config/colors';
-import { useStateValue } from '../state';
+import { useAppState } from '../state';
 
 export interface AppButtonProps {
   title?: string;
@@ -32,7 +32,7 @@ export function AppButton({
   textStyle,
   titleLines = 1,
 }: AppButtonProps) {
-  const [{ rtl_support }] = useStateValue();
+  const rtl_support = useAppState((state) => state.rtl_support);
   const inert = disabled || loading;
   return (
     <Pressable

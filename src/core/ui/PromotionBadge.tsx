@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../config/colors';
-import { useStateValue } from '../state';
+import { useAppState } from '../state';
 import { ClockGlyph } from './icons';
 
 export interface PromotionBadgeProps {
@@ -12,7 +12,8 @@ export interface PromotionBadgeProps {
 }
 
 export function PromotionBadge({ badgeName, type, badgeStyle, badgeTextStyle }: PromotionBadgeProps) {
-  const [{ config, rtl_support }] = useStateValue();
+  const config = useAppState((state) => state.config);
+  const rtl_support = useAppState((state) => state.rtl_support);
   // A configuration reply may come without `promotions`; then there is no label and no badge.
   const label = config?.promotions?.[badgeName];
   if (!label) return null;

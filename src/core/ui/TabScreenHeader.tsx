@@ -1,13 +1,13 @@
 import { FontAwesome } from './fontFamilies';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appName } from '../config/appName';
 import { COLORS } from '../config/colors';
 import { routes } from '../config/routes';
 import { __ } from '../i18n';
-import { useStateValue } from '../state';
+import { useAppState } from '../state';
 import { ArrowBackGlyph, MenuGlyph, RefreshGlyph } from './icons';
 import { TapArea, tapSlop } from './tapTarget';
 
@@ -22,7 +22,8 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-export function TabScreenHeader({
+// Screens draw again at every change of their own; the header only needs to for new props.
+export const TabScreenHeader = memo(function TabScreenHeader({
   sideBar,
   left,
   onLeftClick,
@@ -34,8 +35,7 @@ export function TabScreenHeader({
 }: Props) {
   // Typed by the app's root param list, which it declares for the navigation library.
   const navigation = useNavigation();
-  const [{ appSettings }] = useStateValue();
-  const lng = appSettings.lng;
+  const lng = useAppState((state) => state.appSettings.lng);
   return (
     <View style={[styles.bar, style]}>
       <Pressable
@@ -93,7 +93,7 @@ export function TabScreenHeader({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,7 +1,6 @@
-import { decode } from 'html-entities';
-
 import { defaultCurrency, type CurrencyFormat } from '../config/backendConfig';
 import { __ } from '../i18n';
+import { decodeCharacterReferences } from '../i18n/characterReferences';
 
 export type Amount = number | string | null | undefined;
 
@@ -16,7 +15,7 @@ export interface PriceFields {
 // A pure decoder: backend text never reaches an HTML parser, so it cannot run markup on the web build.
 export function decodeString(text?: string | number | null): string {
   if (text === undefined || text === null) return '';
-  return decode(String(text));
+  return decodeCharacterReferences(String(text));
 }
 
 // A configuration reply replaces the defaults whole, so the record itself may be missing.

@@ -60,6 +60,24 @@ describe('appReducer', () => {
     else expect({ user: after.user, auth_token: after.auth_token }).toEqual(expected);
   });
 
+  // Nothing draws again for an answer that changes nothing (Home's first show, a first connectivity report).
+  it.each<[string, StateAction]>([
+    ['the same flag', { type: 'IS_CONNECTED', is_connected: true }],
+    ['the same flag, off', { type: 'SET_NEW_LISTING_SCREEN', newListingScreen: false }],
+    ['the same empty badge', { type: 'SET_CHAT_BADGE', chat_badge: null }],
+  ])('keeps the same state for %s', (_name, action) => {
+    const before = base();
+    expect(appReducer(before, action)).toBe(before);
+  });
+
+  it('keeps the same state for the same member and token, and changes it for a new copy', () => {
+    const before = base();
+    const same = { user: before.user, auth_token: before.auth_token };
+    expect(appReducer(before, { type: 'SET_AUTH_DATA', data: same })).toBe(before);
+    const copy = appReducer(before, { type: 'SET_AUTH_DATA', data: { ...same, user: { id: 1 } } });
+    expect(copy).not.toBe(before);
+  });
+
   it('starts a fresh install in English with the three events and the one-column list', () => {
     const state = buildInitialState();
     expect(state.appSettings).toEqual({

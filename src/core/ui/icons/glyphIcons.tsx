@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
@@ -9,7 +10,8 @@ export interface GlyphIconProps extends Omit<SvgProps, 'color'> {
 }
 
 function glyph(paths: string[], options: { fill?: boolean; width?: number } = {}) {
-  return function Glyph({ size = 24, color = '#000', ...rest }: GlyphIconProps) {
+  // Drawn again only for new props: frames and tab bars draw their glyphs at every change of their own.
+  return memo(function Glyph({ size = 24, color = '#000', ...rest }: GlyphIconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...rest}>
         {paths.map((d) => (
@@ -25,7 +27,7 @@ function glyph(paths: string[], options: { fill?: boolean; width?: number } = {}
         ))}
       </Svg>
     );
-  };
+  });
 }
 
 export const HomeGlyph = glyph(['M3 10.5L12 3L21 10.5V20a1 1 0 0 1-1 1H15V14H9V21H4a1 1 0 0 1-1-1Z'], {

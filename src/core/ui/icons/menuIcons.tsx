@@ -1,7 +1,9 @@
+import { memo } from 'react';
+
 import { Canvas, Stroke, SECONDARY, TERTIARY } from './iconParts';
 import type { IconProps } from './iconTypes';
 
-export function BasketIcon({ fillColor, ...rest }: IconProps) {
+export const BasketIcon = memo(function BasketIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={18} height={18} {...rest}>
       <Stroke d="M1.75 7H16.25" color={fillColor} />
@@ -13,9 +15,9 @@ export function BasketIcon({ fillColor, ...rest }: IconProps) {
       <Stroke d="M7 10V10.75A2 2 0 0 0 11 10.75V10" color={fillColor} opacity={SECONDARY} />
     </Canvas>
   );
-}
+});
 
-export function ShopIcon({ fillColor, ...rest }: IconProps) {
+export const ShopIcon = memo(function ShopIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={18} height={18} {...rest}>
       <Stroke
@@ -26,9 +28,9 @@ export function ShopIcon({ fillColor, ...rest }: IconProps) {
       <Stroke d="M7 16V12.5A2 2 0 0 1 11 12.5V16" color={fillColor} opacity={SECONDARY} />
     </Canvas>
   );
-}
+});
 
-export function NoteIcon({ fillColor, ...rest }: IconProps) {
+export const NoteIcon = memo(function NoteIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={18} height={17} {...rest}>
       <Stroke
@@ -40,17 +42,17 @@ export function NoteIcon({ fillColor, ...rest }: IconProps) {
       <Stroke d="M6 7.5H12M6 10.5H9.5" color={fillColor} opacity={SECONDARY} />
     </Canvas>
   );
-}
+});
 
-export function ChevronRightIcon({ fillColor, ...rest }: IconProps) {
+export const ChevronRightIcon = memo(function ChevronRightIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={20} height={20} {...rest}>
       <Stroke d="M7.5 4.5L13 10L7.5 15.5" color={fillColor} />
     </Canvas>
   );
-}
+});
 
-export function AboutIcon({ fillColor, ...rest }: IconProps) {
+export const AboutIcon = memo(function AboutIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={20} height={20} {...rest}>
       <Stroke
@@ -61,7 +63,7 @@ export function AboutIcon({ fillColor, ...rest }: IconProps) {
       <Stroke d="M13.34 10.05A4.5 4.5 0 1 1 9.61 13.5" color={fillColor} opacity={SECONDARY} />
     </Canvas>
   );
-}
+});
 
 // Eight teeth, built once: alternating points on an outer and an inner radius.
 function gearOutline(cx: number, cy: number, outer: number, inner: number, teeth: number): string {
@@ -83,16 +85,16 @@ function gearOutline(cx: number, cy: number, outer: number, inner: number, teeth
 
 const GEAR = gearOutline(9, 9, 7.5, 5.6, 8);
 
-export function SettingsIcon({ fillColor, ...rest }: IconProps) {
+export const SettingsIcon = memo(function SettingsIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={18} height={18} {...rest}>
       <Stroke d={GEAR} color={fillColor} />
       <Stroke d="M9 6.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5Z" color={fillColor} opacity={TERTIARY} />
     </Canvas>
   );
-}
+});
 
-export function FaqIcon({ fillColor, ...rest }: IconProps) {
+export const FaqIcon = memo(function FaqIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={18} height={18} {...rest}>
       <Stroke
@@ -106,18 +108,18 @@ export function FaqIcon({ fillColor, ...rest }: IconProps) {
       />
     </Canvas>
   );
-}
+});
 
-export function PrivacyIcon({ fillColor, ...rest }: IconProps) {
+export const PrivacyIcon = memo(function PrivacyIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={18} height={18} {...rest}>
       <Stroke d="M9 1.75L15 4V8.5C15 12.2 12.5 15 9 16.25C5.5 15 3 12.2 3 8.5V4Z" color={fillColor} />
       <Stroke d="M6.5 9L8.25 10.75L11.75 7.25" color={fillColor} opacity={SECONDARY} />
     </Canvas>
   );
-}
+});
 
-export function ContactIcon({ fillColor, ...rest }: IconProps) {
+export const ContactIcon = memo(function ContactIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={19} height={18} {...rest}>
       <Stroke
@@ -132,4 +134,4 @@ export function ContactIcon({ fillColor, ...rest }: IconProps) {
       />
     </Canvas>
   );
-}
+});

@@ -1,16 +1,18 @@
+import { memo } from 'react';
+
 import { Canvas, Stroke, SECONDARY, TERTIARY } from './iconParts';
 import type { IconProps } from './iconTypes';
 
-export function SearchTabIcon({ fillColor, ...rest }: IconProps) {
+export const SearchTabIcon = memo(function SearchTabIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={22} height={22} {...rest}>
       <Stroke d="M10 2.5a7.5 7.5 0 1 0 0 15a7.5 7.5 0 1 0 0-15Z" color={fillColor} width={2} />
       <Stroke d="M15.6 15.6L20.5 20.5" color={fillColor} width={2} opacity={SECONDARY} />
     </Canvas>
   );
-}
+});
 
-export function ChatTabIcon({ fillColor, ...rest }: IconProps) {
+export const ChatTabIcon = memo(function ChatTabIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={22} height={22} {...rest}>
       <Stroke
@@ -22,9 +24,9 @@ export function ChatTabIcon({ fillColor, ...rest }: IconProps) {
       <Stroke d="M7 10L7 10M11 10L11 10M15 10L15 10" color={fillColor} width={2.5} opacity={SECONDARY} />
     </Canvas>
   );
-}
+});
 
-export function AccountTabIcon({ fillColor, ...rest }: IconProps) {
+export const AccountTabIcon = memo(function AccountTabIcon({ fillColor, ...rest }: IconProps) {
   return (
     <Canvas width={22} height={22} {...rest}>
       <Stroke d="M11 1.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19Z" color={fillColor} width={2} />
@@ -37,4 +39,4 @@ export function AccountTabIcon({ fillColor, ...rest }: IconProps) {
       />
     </Canvas>
   );
-}
+});

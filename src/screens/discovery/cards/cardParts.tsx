@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type Vi
 
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
-import { useStateValue } from '../../../core/state';
+import { useAppState } from '../../../core/state';
 import { MapMarkerGlyph, TagGlyph } from '../../../core/ui/icons';
 import type { Listing } from '../../../core/api/model';
 import { CardImage } from './CardImage';
@@ -12,8 +12,12 @@ const placeholderPicture = require('../../../../assets/100x100.png');
 
 /** What both card forms read from the store, once per card. */
 export function useCardContext() {
-  const [{ config, appSettings, ios, rtl_support }] = useStateValue();
-  return { config, lng: appSettings.lng, ios, rtl: rtl_support };
+  return useAppState((state) => ({
+    config: state.config,
+    lng: state.appSettings.lng,
+    ios: state.ios,
+    rtl: state.rtl_support,
+  }));
 }
 
 export function useCardTexts(item: Listing) {

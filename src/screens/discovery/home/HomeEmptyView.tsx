@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { ApiResponse } from '../../../core/api';
 import { COLORS } from '../../../core/config/colors';
 import { __ } from '../../../core/i18n';
-import { useStateValue } from '../../../core/state';
+import { useAppState } from '../../../core/state';
 import { AppButton } from '../../../core/ui';
 import { ChevronUpGlyph, FrownGlyph } from '../../../core/ui/icons';
 import { loadFailureText } from '../../../core/api';
@@ -47,12 +47,12 @@ export function HomeLoadingView({ lng }: { lng: string }) {
 }
 
 export function ScrollTopButton({ onPress }: { onPress: () => void }) {
-  const [{ appSettings }] = useStateValue();
+  const lng = useAppState((state) => state.appSettings.lng);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={__('accessibilityLabels.scrollToTop', appSettings.lng)}
+      accessibilityLabel={__('accessibilityLabels.scrollToTop', lng)}
       testID="home-scroll-top"
       style={styles.scrollTop}
     >

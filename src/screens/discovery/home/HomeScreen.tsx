@@ -16,7 +16,7 @@ import { admobConfig, miscConfig } from '../../../core/config/buildSwitches';
 import { COLORS } from '../../../core/config/colors';
 import { routes } from '../../../core/config/routes';
 import { __ } from '../../../core/i18n';
-import { useStateValue, type AppSettings } from '../../../core/state';
+import { useAppDispatch, useAppState, type AppSettings } from '../../../core/state';
 import { settingsStorage } from '../../../core/storage';
 import { TabScreenHeader } from '../../../core/ui/TabScreenHeader';
 import { showAlert } from '../../../core/ui/alert';
@@ -31,6 +31,11 @@ import { useFrameSize } from '../../../core/ui/useFrameSize';
 
 const TOP_CATEGORY_COUNT = 9;
 
+// In the browser the first batch is drawn before anything shows, and below the category tiles a window
+// shows one or two rows of cards: those come first, the rest a moment later. (Phones keep the list's own
+// first batch.)
+const firstBatch = Platform.OS === 'web' ? 2 : undefined;
+
 const feedOptions = {
   resetPerPage: 7,
   topCategoryLimit: TOP_CATEGORY_COUNT,
@@ -40,8 +45,15 @@ const feedOptions = {
 export function HomeScreen() {
   const navigation = useNavigation<TabNavigation<typeof routes.homeScreen>>();
   const { height } = useFrameSize();
-  const [state, dispatch] = useStateValue();
-  const { appSettings, config, rtl_support: rtl, search_locations, cat_name, ios } = state;
+  const dispatch = useAppDispatch();
+  const { appSettings, config, rtl, search_locations, cat_name, ios } = useAppState((state) => ({
+    appSettings: state.appSettings,
+    config: state.config,
+    rtl: state.rtl_support,
+    search_locations: state.search_locations,
+    cat_name: state.cat_name,
+    ios: state.ios,
+  }));
   const lng = appSettings.lng;
   const listView = appSettings.listView;
   const home = useHomeFeed(feedOptions);
@@ -166,6 +178,7 @@ export function HomeScreen() {
                 onRefresh={refresh}
                 onScroll={onScroll}
                 scrollEventThrottle={1}
+                initialNumToRender={firstBatch}
                 maxToRenderPerBatch={listView ? 15 : 8}
                 windowSize={listView ? 41 : 61}
                 showsVerticalScrollIndicator={false}

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { apiClient, hasFurtherPages, type ApiResponse, type Pagination } from '../../../core/api';
 import { paginationData } from '../../../core/config/pagination';
-import { useStateValue } from '../../../core/state';
+import { useAppDispatch, useAppState } from '../../../core/state';
 import { firstCardShown } from '../../../core/ui/firstCard';
 import { feedAdsOn, pageAdItems, type FeedItem } from '../cards';
 import type { Category, Id, Location } from '../../../core/api/model';
@@ -41,9 +41,13 @@ export function isFilterActive(query: HomeFeedQuery): boolean {
 
 /** The feed's data: the query, its pages, the terms for the pickers, and every way to change them. */
 export function useHomeFeed(options: HomeFeedOptions) {
-  const [state, dispatch] = useStateValue();
-  const { search_categories, search_locations, config, appSettings } = state;
-  const lng = appSettings.lng;
+  const dispatch = useAppDispatch();
+  const { search_categories, search_locations, config, lng } = useAppState((state) => ({
+    search_categories: state.search_categories,
+    search_locations: state.search_locations,
+    config: state.config,
+    lng: state.appSettings.lng,
+  }));
 
   const [query, setQueryState] = useState<HomeFeedQuery>(() => ({
     per_page: paginationData.home.per_page,
