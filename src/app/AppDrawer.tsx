@@ -16,8 +16,10 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const menuWaits = Platform.OS === 'web';
 
 function useMenuDrawn(open: boolean): boolean {
-  const [drawn, setDrawn] = useState(!menuWaits);
+  const [drawn, setDrawn] = useState(!menuWaits || open);
   useEffect(() => (drawn ? undefined : afterFirstCard(() => setDrawn(true))), [drawn]);
+  // Once opened it stays drawn, so a menu closed again before the first card slides out whole.
+  if (open && !drawn) setDrawn(true);
   return drawn || open;
 }
 

@@ -24,9 +24,8 @@ function decodeReference(reference: string): string {
   if (byName) return byName;
   if (reference[1] !== '#') return reference;
   const hex = reference[2] === 'x' || reference[2] === 'X';
-  const digits = /^[\da-fA-F]+/.exec(reference.slice(hex ? 3 : 2))?.[0] ?? '';
-  const code = hex ? parseInt(digits, 16) : /^\d+$/.test(digits) ? parseInt(digits, 10) : NaN;
-  return Number.isNaN(code) ? reference : fromCode(code);
+  const digits = (hex ? /^[\da-fA-F]+/ : /^\d+/).exec(reference.slice(hex ? 3 : 2))?.[0];
+  return digits ? fromCode(parseInt(digits, hex ? 16 : 10)) : reference;
 }
 
 /** The text with every character reference replaced by what it stands for; all else unchanged. */
